@@ -1,0 +1,101 @@
+/**
+ * Build settings: every host, key and identifier the app needs, by the name of the environment
+ * variable that sets it at build time (read by app.config.ts) and an obvious placeholder default.
+ *
+ * Hosts default to `ORVANE_LOCAL_GATEWAY` when that is set (the local stand-in of the gateways),
+ * so one variable points a development build at the stand-in; any single setting still wins.
+ *
+ * Plain CommonJS with no imports: app.config.ts loads it outside the bundler. Types beside it.
+ */
+const HOST_SETTINGS = {
+  // Gateway hosts; each configuration root is the host followed by "/qa/mobile", "/preprod/mobile"
+  // or "/prod/mobile".
+  ORVANE_GATEWAY_HOST_QA: 'https://gateway-qa.example.invalid',
+  ORVANE_GATEWAY_HOST_PREPROD: 'https://gateway-preprod.example.invalid',
+  ORVANE_GATEWAY_HOST_PROD: 'https://gateway.example.invalid',
+  // The banners' web sites (the shop lives under "/shop"; the first banner's site also serves the
+  // home content).
+  ORVANE_MKV_WEB_QA: 'https://qa.kestrova.example.invalid',
+  ORVANE_MKV_WEB_PREPROD: 'https://preprod.kestrova.example.invalid',
+  ORVANE_MKV_WEB_PROD: 'https://www.kestrova.example.invalid',
+  ORVANE_DMR_WEB_QA: 'https://qa.dunmarra.example.invalid',
+  ORVANE_DMR_WEB_PREPROD: 'https://preprod.dunmarra.example.invalid',
+  ORVANE_DMR_WEB_PROD: 'https://www.dunmarra.example.invalid',
+  // Secure card-capture sites.
+  ORVANE_MKV_PCI_QA: 'https://pci-qa.kestrova.example.invalid',
+  ORVANE_MKV_PCI_PREPROD: 'https://pci-preprod.kestrova.example.invalid',
+  ORVANE_MKV_PCI_PROD: 'https://pci.kestrova.example.invalid',
+  ORVANE_DMR_PCI_QA: 'https://pci-qa.dunmarra.example.invalid',
+  ORVANE_DMR_PCI_PREPROD: 'https://pci-preprod.dunmarra.example.invalid',
+  ORVANE_DMR_PCI_PROD: 'https://pci.dunmarra.example.invalid',
+  // Loyalty portal: a test site and the live one.
+  ORVANE_BRIMLARK_PORTAL_TEST: 'https://test.brimlark.example.invalid',
+  ORVANE_BRIMLARK_PORTAL_LIVE: 'https://www.brimlark.example.invalid',
+  // Feature-flag service address.
+  ORVANE_FLAG_SERVICE_URL: 'https://flags.example.invalid',
+  // Action-card service client API.
+  ORVANE_ATOMIC_API_BASE_URL: 'https://cards.example.invalid',
+};
+
+const OTHER_SETTINGS = {
+  // The running build's application identifier: it decides the banner and the build kind.
+  ORVANE_APP_ID: '',
+  ORVANE_MKV_APP_ID_PREFIX: 'nz.example.kestrova',
+  ORVANE_DMR_APP_ID_PREFIX: 'nz.example.dunmarra',
+  ORVANE_MKV_PROD_APP_ID: 'nz.example.kestrova.app',
+  ORVANE_DMR_PROD_APP_ID: 'nz.example.dunmarra.app',
+  // Links.
+  ORVANE_MKV_TERMS_URL: 'https://www.kestrova.example.invalid/app-terms',
+  ORVANE_DMR_TERMS_URL: 'https://www.dunmarra.example.invalid/app-terms',
+  ORVANE_GLIDERO_TERMS_URL: 'https://www.kestrova.example.invalid/glidero',
+  // Keys.
+  ORVANE_SITECORE_LIVE_KEY: '00000000-0000-0000-0000-000000000001',
+  ORVANE_SITECORE_PREVIEW_KEY: '00000000-0000-0000-0000-000000000002',
+  ORVANE_FLAGSMITH_MKV_TEST: 'placeholderMkvTestKey0',
+  ORVANE_FLAGSMITH_MKV_PROD: 'placeholderMkvProdKey0',
+  ORVANE_FLAGSMITH_DMR_TEST: 'placeholderDmrTestKey0',
+  ORVANE_FLAGSMITH_DMR_PROD: 'placeholderDmrProdKey0',
+  ORVANE_ALGOLIA_APP_ID: 'PLACEHOLDR',
+  ORVANE_ALGOLIA_TEST_APP_ID: 'testingPLACEHOLDR',
+  ORVANE_ALGOLIA_LIST_KEY_TEST: '00000000000000000000000000000000',
+  ORVANE_ALGOLIA_LIST_KEY_PROD: '00000000000000000000000000000000',
+  ORVANE_ALGOLIA_PRODUCT_KEY_TEST: '00000000000000000000000000000000',
+  ORVANE_ALGOLIA_PRODUCT_KEY_PROD: '00000000000000000000000000000000',
+  ORVANE_ATOMIC_ENV_MKV_TEST: 'mkvtst',
+  ORVANE_ATOMIC_ENV_MKV_PROD: 'mkvprd',
+  ORVANE_ATOMIC_ENV_DMR: 'dmrenv',
+  ORVANE_ATOMIC_KEY_TEST: 'placeholder-test-key',
+  ORVANE_ATOMIC_KEY_PROD: 'placeholder-production-key',
+  ORVANE_ATOMIC_CONTAINER_MKV_TEST: 'mkvtest1',
+  ORVANE_ATOMIC_CONTAINER_MKV_PROD: 'mkvprod1',
+  ORVANE_ATOMIC_CONTAINER_DMR: 'd',
+  // Bearer token of the customer API's identify call.
+  ORVANE_IDENTIFY_BEARER_TOKEN: 'placeholder-identify-token',
+};
+
+const SETTING_DEFAULTS = { ...HOST_SETTINGS, ...OTHER_SETTINGS };
+
+/** The test-build identifier of a banner when no identifier is set: its prefix plus ".test". */
+function defaultAppId(settings, banner, build) {
+  const isDMR = (banner ?? '').toUpperCase() === 'DMR';
+  if ((build ?? '').toLowerCase() === 'production') {
+    return isDMR ? settings.ORVANE_DMR_PROD_APP_ID : settings.ORVANE_MKV_PROD_APP_ID;
+  }
+  return `${isDMR ? settings.ORVANE_DMR_APP_ID_PREFIX : settings.ORVANE_MKV_APP_ID_PREFIX}.test`;
+}
+
+/** Resolves every setting from an environment: explicit value, else the local gateway, else the default. */
+function resolveSettings(env) {
+  const local = env.ORVANE_LOCAL_GATEWAY?.replace(/\/+$/, '');
+  const out = { ...SETTING_DEFAULTS };
+  for (const name of Object.keys(SETTING_DEFAULTS)) {
+    const given = env[name];
+    if (given !== undefined && given !== '') out[name] = given;
+    else if (local && name in HOST_SETTINGS) out[name] = local;
+  }
+  if (!out.ORVANE_APP_ID)
+    out.ORVANE_APP_ID = defaultAppId(out, env.ORVANE_BANNER, env.ORVANE_BUILD);
+  return out;
+}
+
+module.exports = { HOST_SETTINGS, OTHER_SETTINGS, SETTING_DEFAULTS, defaultAppId, resolveSettings };

@@ -1,0 +1,21 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
+
+import { getBuildSettings } from '../../config/settings';
+import type { DeviceInfo, OperatingSystem } from './types';
+
+export type { DeviceInfo, OperatingSystem } from './types';
+
+// In a browser there is no native identifier: the build setting stands in for it.
+export const deviceInfo: DeviceInfo = {
+  getApplicationId: () => Application.applicationId || getBuildSettings().ORVANE_APP_ID,
+  getVersion: () =>
+    Application.nativeApplicationVersion || Constants.expoConfig?.version || '0.0.0',
+  getBuildNumber: () => Application.nativeBuildVersion || '0',
+  getOS: () => Platform.OS as OperatingSystem,
+  getSystemVersion: () => String(Platform.Version ?? ''),
+  getWindowWidth: () => Dimensions.get('window').width,
+  getWindowHeight: () => Dimensions.get('window').height,
+  getFontScale: () => PixelRatio.getFontScale(),
+};

@@ -1,0 +1,17 @@
+export type OperatingSystem = 'ios' | 'android' | 'web' | 'windows' | 'macos';
+
+/** Facts about the running build and device. */
+export type DeviceInfo = {
+  /** The build's application identifier (bundle identifier or package name). */
+  getApplicationId(): string;
+  /** Version name, for example "1.0.0". */
+  getVersion(): string;
+  /** Build number. */
+  getBuildNumber(): string;
+  getOS(): OperatingSystem;
+  /** The system version as the device reports it. */
+  getSystemVersion(): string;
+  getWindowWidth(): number;
+  getWindowHeight(): number;
+  getFontScale(): number;
+};

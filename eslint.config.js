@@ -1,0 +1,61 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['**/*.json', 'dist/*', '.expo/*', 'node_modules/*', 'artifacts/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      'import/no-unresolved': 'off',
+    },
+  },
+  {
+    // API clients stay plain functions: no React, no store, no navigation.
+    files: ['app/services/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-native', 'react-redux'],
+              message: 'Services stay free of React.',
+            },
+            {
+              group: ['@/state', '@/state/*', '**/state/**'],
+              message: 'Services never import the state.',
+            },
+            {
+              group: ['@/navigation', '@/navigation/*', '@react-navigation/*'],
+              message: 'Services never navigate.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens and components reach the network through thunks or hooks only.
+    files: [
+      'app/screens/**/*.{ts,tsx}',
+      'app/components/**/*.{ts,tsx}',
+      'app/navigation/**/*.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'axios', message: 'Use a service through a thunk or hook.' }] },
+      ],
+    },
+  },
+  {
+    files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest.setup.ts', 'test/**'],
+    languageOptions: { globals: { jest: 'readonly' } },
+    // jest.mock factories load their replacements with require().
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

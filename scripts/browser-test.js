@@ -1,0 +1,44 @@
+// Exports the web build of each banner, serves it on 127.0.0.1 and runs the browser tests in e2e/
+// against it with node's test runner.
+const path = require('node:path');
+const fs = require('node:fs');
+
+const { serveStatic, run } = require('./lib');
+const { startGateway } = require('./gateway');
+
+const BANNERS = (process.env.E2E_BANNERS ?? 'MKV,DMR').split(',');
+const root = path.resolve(__dirname, '..');
+
+async function main() {
+  const gateway = await startGateway();
+  const servers = [];
+  try {
+    const env = { ...process.env, E2E_GATEWAY_URL: gateway.url };
+    for (const banner of BANNERS) {
+      const out = path.join(root, 'dist', banner);
+      fs.rmSync(out, { recursive: true, force: true });
+      await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
+        cwd: root,
+        env: { ...process.env, ORVANE_BANNER: banner, ORVANE_LOCAL_GATEWAY: gateway.url },
+      });
+      const server = await serveStatic(out);
+      servers.push(server);
+      env[`E2E_${banner}_URL`] = server.url;
+    }
+    env.E2E_BANNERS = BANNERS.join(',');
+    fs.mkdirSync(path.join(root, 'artifacts'), { recursive: true });
+    const tests = fs
+      .readdirSync(path.join(root, 'e2e'))
+      .filter((f) => f.endsWith('.test.js'))
+      .map((f) => path.join('e2e', f));
+    await run(process.execPath, ['--test', '--test-concurrency=1', ...tests], { cwd: root, env });
+  } finally {
+    servers.forEach((s) => s.close());
+    await gateway.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});

@@ -53,6 +53,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // Node scripts and the browser tests run outside the bundle.
+    files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'app/config/buildSettings.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
+  },
+  {
     files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest.setup.ts', 'test/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     // jest.mock factories load their replacements with require().

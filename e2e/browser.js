@@ -18,10 +18,13 @@ const FLAGS = [
 
 /** The banners under test and their served builds. */
 function banners() {
-  return (process.env.E2E_BANNERS ?? '').split(',').filter(Boolean).map((banner) => ({
-    banner,
-    url: process.env[`E2E_${banner}_URL`],
-  }));
+  return (process.env.E2E_BANNERS ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((banner) => ({
+      banner,
+      url: process.env[`E2E_${banner}_URL`],
+    }));
 }
 
 async function openApp(url) {

@@ -1,0 +1,3 @@
+import type { RootState } from '../types';
+
+export const selectEcommerceState = (state: RootState) => state.ecommerce;

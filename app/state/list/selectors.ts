@@ -1,0 +1,3 @@
+import type { RootState } from '../types';
+
+export const selectListState = (state: RootState) => state.list;

@@ -1,0 +1,122 @@
+import { create, type AxiosInstance, type AxiosResponse, type RawAxiosRequestConfig } from 'axios';
+
+import { redactUrl } from './redact';
+import { buildUserAgent } from './userAgent';
+
+export { redactUrl, stripQuery } from './redact';
+
+export const DEFAULT_TIMEOUT_MS = 10_000;
+
+export type HttpOptions = {
+  /** Merged over the default headers. */
+  headers?: Record<string, string>;
+  /** Encoded into the URL's query. */
+  params?: Record<string, unknown>;
+  /** This call's own time-out in milliseconds. */
+  timeout?: number;
+  /** Which statuses count as a reply; 200 to 299 when absent. */
+  validateStatus?: (status: number) => boolean;
+};
+
+/** An accepted reply; header names are in lower case. */
+export type HttpReply<T = unknown> = {
+  status: number;
+  data: T;
+  headers: Record<string, string>;
+};
+
+/** What a caller may read of a failure: the refused reply, when there was one. */
+export type HttpFailure = Error & {
+  response?: { status: number; data: unknown; headers: Record<string, unknown> };
+};
+
+/** True for a failure that carries the refused reply. */
+export function hasResponse(
+  error: unknown,
+): error is HttpFailure & { response: NonNullable<HttpFailure['response']> } {
+  return (
+    error instanceof Error &&
+    typeof (error as HttpFailure).response === 'object' &&
+    (error as HttpFailure).response !== null
+  );
+}
+
+let instance: AxiosInstance | undefined;
+
+// Created on first use so that the device facts and the banner are known; the User-Agent is fixed
+// for the rest of the process.
+function client(): AxiosInstance {
+  if (!instance) {
+    instance = create({
+      timeout: DEFAULT_TIMEOUT_MS,
+      headers: { 'User-Agent': buildUserAgent() },
+    });
+  }
+  return instance;
+}
+
+/** The defaults every request starts from. */
+export function getHttpDefaults(): { timeout: number; userAgent: string } {
+  const { defaults } = client();
+  return { timeout: defaults.timeout ?? 0, userAgent: String(defaults.headers['User-Agent']) };
+}
+
+/** Test helper: the next request builds the client again (for another banner or device). */
+export function resetHttpClientForTests(): void {
+  instance = undefined;
+}
+
+function toConfig(options: HttpOptions = {}): RawAxiosRequestConfig {
+  const config: RawAxiosRequestConfig = {};
+  if (options.headers) config.headers = options.headers;
+  if (options.params) config.params = options.params;
+  if (options.timeout !== undefined) config.timeout = options.timeout;
+  if (options.validateStatus) config.validateStatus = options.validateStatus;
+  return config;
+}
+
+function toReply<T>(response: AxiosResponse<T>): HttpReply<T> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(response.headers ?? {})) {
+    if (value === undefined || value === null) continue;
+    headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return { status: response.status, data: response.data, headers };
+}
+
+export async function httpGet<T = unknown>(
+  url: string,
+  options?: HttpOptions,
+): Promise<HttpReply<T>> {
+  try {
+    return toReply(await client().get<T>(url, toConfig(options)));
+  } catch (error) {
+    // Straight to the developer console whatever the logging settings say; the query values and
+    // the headers hold customer data and keys, so neither is written.
+    console.warn(`HTTP error: ${redactUrl(url)}. Exception: ${String(error)}`);
+    throw error;
+  }
+}
+
+export async function httpPost<T = unknown>(
+  url: string,
+  body?: unknown,
+  options?: HttpOptions,
+): Promise<HttpReply<T>> {
+  return toReply(await client().post<T>(url, body, toConfig(options)));
+}
+
+export async function httpPut<T = unknown>(
+  url: string,
+  body?: unknown,
+  options?: HttpOptions,
+): Promise<HttpReply<T>> {
+  return toReply(await client().put<T>(url, body, toConfig(options)));
+}
+
+export async function httpDelete<T = unknown>(
+  url: string,
+  options?: HttpOptions,
+): Promise<HttpReply<T>> {
+  return toReply(await client().delete<T>(url, toConfig(options)));
+}

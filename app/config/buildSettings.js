@@ -69,6 +69,13 @@ const OTHER_SETTINGS = {
   ORVANE_ATOMIC_CONTAINER_MKV_TEST: 'mkvtest1',
   ORVANE_ATOMIC_CONTAINER_MKV_PROD: 'mkvprod1',
   ORVANE_ATOMIC_CONTAINER_DMR: 'd',
+  // Support contacts: feedback mailboxes and helplines (written as shown; dialled without blanks).
+  ORVANE_APP_FEEDBACK_EMAIL: 'app-feedback@example.invalid',
+  ORVANE_MKV_NI_LOYALTY_EMAIL: 'brimlark-ni@kestrova.example.invalid',
+  ORVANE_MKV_SI_LOYALTY_EMAIL: 'brimlark-si@kestrova.example.invalid',
+  ORVANE_MKV_LOYALTY_HELPLINE: '0800 000 101',
+  ORVANE_MKV_ONLINE_HELPLINE: '0800 000 102',
+  ORVANE_DMR_ONLINE_HELPLINE: '0800 000 201',
   // Bearer token of the customer API's identify call.
   ORVANE_IDENTIFY_BEARER_TOKEN: 'placeholder-identify-token',
 };

@@ -8,6 +8,8 @@ export type FakeDevice = {
   systemVersion: string;
   windowWidth: number;
   windowHeight: number;
+  screenWidth: number;
+  hasNotch: boolean;
   fontScale: number;
 };
 
@@ -19,6 +21,8 @@ const defaults: FakeDevice = {
   systemVersion: '18.2',
   windowWidth: 390,
   windowHeight: 844,
+  screenWidth: 390,
+  hasNotch: true,
   fontScale: 1,
 };
 
@@ -41,5 +45,7 @@ export const deviceInfo: DeviceInfo = {
   getSystemVersion: () => current.systemVersion,
   getWindowWidth: () => current.windowWidth,
   getWindowHeight: () => current.windowHeight,
+  getScreenWidth: () => current.screenWidth,
+  hasNotch: () => current.hasNotch,
   getFontScale: () => current.fontScale,
 };

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { getBuildSettings } from '../../config/settings';
 import type { DeviceInfo, OperatingSystem } from './types';
@@ -17,5 +18,8 @@ export const deviceInfo: DeviceInfo = {
   getSystemVersion: () => String(Platform.Version ?? ''),
   getWindowWidth: () => Dimensions.get('window').width,
   getWindowHeight: () => Dimensions.get('window').height,
+  getScreenWidth: () => Dimensions.get('screen').width,
+  // A status bar taller than the classic 20 to 24 points means a notch or cut-out.
+  hasNotch: () => (initialWindowMetrics?.insets.top ?? 0) > 24,
   getFontScale: () => PixelRatio.getFontScale(),
 };

@@ -13,5 +13,9 @@ export type DeviceInfo = {
   getSystemVersion(): string;
   getWindowWidth(): number;
   getWindowHeight(): number;
+  /** Width of the whole display (not the app's window), in points. */
+  getScreenWidth(): number;
+  /** True on a device whose screen has a notch or cut-out at its top. */
+  hasNotch(): boolean;
   getFontScale(): number;
 };

@@ -1,0 +1,21 @@
+import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
+
+import { fontFiles } from './fontFiles';
+
+/**
+ * Registers the app's eight font families. True once they are ready, and also when loading
+ * failed: the app then draws with the system faces rather than never starting.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontFiles);
+  return loaded || error != null;
+}
+
+export type FontGateProps = { children?: ReactNode };
+
+/** Draws nothing (the boot splash stays up) until the fonts are registered. */
+export function FontGate({ children }: FontGateProps) {
+  const ready = useAppFonts();
+  return ready ? <>{children}</> : null;
+}

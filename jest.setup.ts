@@ -7,3 +7,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
+jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
+jest.mock('@/platform/mail', () => require('@/platform/mail/fake'));
+jest.mock('@/platform/phone', () => require('@/platform/phone/fake'));
+jest.mock('@/platform/deviceDetails', () => require('@/platform/deviceDetails/fake'));
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
+jest.mock('@/platform/survey', () => require('@/platform/survey/fake'));

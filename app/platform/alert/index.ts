@@ -1,0 +1,15 @@
+import { Alert } from 'react-native';
+
+import type { Alerts } from './types';
+
+export type { AlertButton, AlertButtonStyle, Alerts } from './types';
+
+export const alerts: Alerts = {
+  alert: (title, message, buttons) =>
+    Alert.alert(title, message, buttons ? [...buttons] : undefined),
+};
+
+/** Shorthand for `alerts.alert`. */
+export function showAlert(...args: Parameters<Alerts['alert']>): void {
+  alerts.alert(...args);
+}

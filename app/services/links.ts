@@ -5,7 +5,7 @@ import { systemLinks } from '@/platform/linking';
 
 import { Analytics } from './analytics';
 import { redactUrl } from './http/redact';
-import Logger from './logger';
+import { Logger } from './logger';
 
 export type OpenURLOptions = {
   /** Web links open in the in-app browser unless this is false. */

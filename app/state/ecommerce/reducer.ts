@@ -1,28 +1,18 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-export type ListAttribution = {
-  listName: string;
-  listIndex: number;
-};
+import type { AnalyticsItem, ListAttribution } from '@/services/products/types';
+
+import { checkout, reset, selectItemFromList } from './actions';
+
+export type { ListAttribution } from '@/services/products/types';
 
 /** An analytics item with its quantity, as the checkout snapshot holds it. */
-export type EcommerceCartItem = {
-  item_id: string;
-  item_name?: string;
-  item_brand?: string;
-  item_category?: string;
-  item_variant?: string;
-  price?: number;
-  currency?: string;
-  item_list_name?: string;
-  index?: number;
-  creative_slot?: string;
-  quantity?: number;
-};
+export type EcommerceCartItem = AnalyticsItem;
 
 export type EcommerceState = {
   /** Product id to the list and position it was last picked from. */
   attribution: Record<string, ListAttribution>;
+  /** The checkout snapshot, kept until the purchase. */
   cartItems: EcommerceCartItem[];
   /** Checkout value in dollars. */
   value: number;
@@ -35,5 +25,15 @@ export const initialEcommerceState: EcommerceState = {
   value: 0,
 };
 
-// Actions are added by the subsystem that owns this slice.
-export const ecommerceReducer = createReducer(initialEcommerceState, () => {});
+export const ecommerceReducer = createReducer(initialEcommerceState, (builder) => {
+  builder
+    .addCase(selectItemFromList, (state, { payload: { productId, listName, listIndex } }) => {
+      state.attribution[productId] = { listName, listIndex };
+    })
+    .addCase(checkout, (state, { payload: { items, value, coupon } }) => {
+      state.cartItems = items;
+      state.value = value;
+      state.coupon = coupon;
+    })
+    .addCase(reset, () => initialEcommerceState);
+});

@@ -1,2 +1,11 @@
-// The slice's actions are added by the subsystem that owns it.
-export {};
+import { createAction } from '@reduxjs/toolkit';
+
+import type { FeatureFlagState } from '@/services/featureFlags';
+
+export const fetchFeatureFlagsPending = createAction('FLAGSMITH/FETCH_FEATURE_FLAGS_PENDING');
+export const fetchFeatureFlagsFulfilled = createAction<FeatureFlagState[]>(
+  'FLAGSMITH/FETCH_FEATURE_FLAGS_FULFILLED',
+);
+export const fetchFeatureFlagsRejected = createAction<unknown>(
+  'FLAGSMITH/FETCH_FEATURE_FLAGS_REJECTED',
+);

@@ -1,19 +1,15 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-/** A trolley line; the trolley subsystem gives it its full shape. */
-export type CartLine = {
-  productId: string;
-  quantity: number;
-  sale_type: 'UNITS' | 'WEIGHT';
-  [field: string]: unknown;
-};
+import type { ShoppingCart } from './types';
 
-/** The trolley as the online gateway sends it; the trolley subsystem gives it its full shape. */
-export type ShoppingCart = {
-  products: CartLine[];
-  subtotal: number;
-  [field: string]: unknown;
-};
+export type {
+  CartEntitlements,
+  CartLine,
+  CartStore,
+  PromoCodeEntitlement,
+  PromoCodeReward,
+  ShoppingCart,
+} from './types';
 
 export type ShopState = {
   status: 'not-started' | 'pending' | 'fulfilled' | 'rejected';

@@ -1,0 +1,162 @@
+import { isProdApp } from '@/config';
+import { StorageKeys } from '@/config/storageKeys';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { initialListState, type ListState } from './list/reducer';
+import type { UserInfo } from './user/reducer';
+
+/** The mark log-out leaves for the restart check of the next start. */
+export type RestartRecord = {
+  restart: true;
+  /** The list state to bring back after the restart; absent when none could be read. */
+  list?: ListState;
+};
+
+/** The last error shown, kept for support. */
+export type LastErrorRecord = {
+  time: string;
+  message: string;
+  requestId?: string;
+  data?: unknown;
+};
+
+/** What the store registers so that a wipe is not followed by a late write of the old state. */
+export type PersistenceHandle = {
+  flush(): Promise<unknown>;
+  pause(): void;
+};
+
+let persistence: PersistenceHandle | undefined;
+
+/** Called by the store once it exists. */
+export function registerPersistence(handle: PersistenceHandle | undefined): void {
+  persistence = handle;
+}
+
+async function readJson<T>(key: string): Promise<T | undefined> {
+  const text = await keyValueStore.getItem(key);
+  return text === null ? undefined : (JSON.parse(text) as T);
+}
+
+function writeJson(key: string, value: unknown): Promise<void> {
+  return keyValueStore.setItem(key, JSON.stringify(value));
+}
+
+export type ResetStorageOptions = {
+  /** Keep the environment override (never on a production build). */
+  preserveEnvironment?: boolean;
+};
+
+/**
+ * Removes every entry of the key-value store in one call; the caller then restarts the app.
+ * Persistence of the live state stops first, so that the next start finds no "persist:root".
+ */
+export async function resetStorage({
+  preserveEnvironment = false,
+}: ResetStorageOptions = {}): Promise<void> {
+  if (persistence) {
+    await persistence.flush();
+    persistence.pause();
+  }
+  if (preserveEnvironment && !isProdApp()) {
+    const keys = await keyValueStore.getAllKeys();
+    await keyValueStore.multiRemove(keys.filter((key) => key !== StorageKeys.forceEnvironment));
+    return;
+  }
+  await keyValueStore.clear();
+}
+
+/** The cached home-content fetch result. */
+export function fetchContents<T = unknown>(): Promise<T | undefined> {
+  return readJson<T>(StorageKeys.sitecore);
+}
+
+export function saveContents(result: unknown): Promise<void> {
+  return writeJson(StorageKeys.sitecore, result);
+}
+
+/** The cached store list, as the customer API returned it. */
+export function fetchStores<T = unknown[]>(): Promise<T | undefined> {
+  return readJson<T>(StorageKeys.stores);
+}
+
+export function saveStores(list: unknown[]): Promise<void> {
+  return writeJson(StorageKeys.stores, list);
+}
+
+/** The cached feature-flag list, as the flag service returned it. */
+export function fetchFeatureFlags<T = unknown[]>(): Promise<T | undefined> {
+  return readJson<T>(StorageKeys.featureFlags);
+}
+
+export function saveFeatureFlags(flags: unknown): Promise<void> {
+  return writeJson(StorageKeys.featureFlags, flags);
+}
+
+export function setRestart(record: RestartRecord): Promise<void> {
+  return writeJson(StorageKeys.restart, record);
+}
+
+/** The restart mark, or false when there is none. */
+export async function fetchRestart(): Promise<RestartRecord | false> {
+  return (await readJson<RestartRecord>(StorageKeys.restart)) ?? false;
+}
+
+export function clearRestart(): Promise<void> {
+  return keyValueStore.removeItem(StorageKeys.restart);
+}
+
+/** Keeps the error's message (and an `OVError`'s request id and data) with the time it happened. */
+export function saveError(error: Error & { requestId?: string; data?: unknown }): Promise<void> {
+  const record: LastErrorRecord = {
+    time: new Date().toISOString(),
+    message: error.message,
+    requestId: error.requestId,
+    data: error.data,
+  };
+  return writeJson(StorageKeys.lastError, record);
+}
+
+export function fetchError(): Promise<LastErrorRecord | undefined> {
+  return readJson<LastErrorRecord>(StorageKeys.lastError);
+}
+
+/** One slice of the persisted root, read without the store: each slice is its own JSON text. */
+async function readPersistedSlice<T>(key: string): Promise<T | undefined> {
+  const root = await readJson<Record<string, string>>(StorageKeys.persistRoot);
+  const slice = root?.[key];
+  return typeof slice === 'string' ? (JSON.parse(slice) as T) : undefined;
+}
+
+/** The customer record kept in the persisted root, or nothing. */
+export async function fetchUserInfoFromPersistedRoot(): Promise<UserInfo | undefined> {
+  const user = await readPersistedSlice<{ info?: UserInfo }>('user');
+  return user?.info;
+}
+
+/**
+ * A fresh list state from the persisted root's list slice: the lists themselves come back from
+ * the server, while the ticks, the lists awaiting their move and the migration flags are kept.
+ */
+export async function fetchListStateFromPersistedRoot(): Promise<ListState | undefined> {
+  let stored: Partial<ListState> | undefined;
+  try {
+    stored = await readPersistedSlice<Partial<ListState>>('list');
+  } catch {
+    return undefined;
+  }
+  if (!stored || typeof stored !== 'object') return undefined;
+  // Freshly parsed, so the ticks and old lists are copies already.
+  return {
+    ...initialListState,
+    selectedListId: '',
+    lists: [],
+    listItemEditing: stored.listItemEditing ?? initialListState.listItemEditing,
+    listLoading: stored.listLoading ?? initialListState.listLoading,
+    listRefreshing: stored.listRefreshing ?? initialListState.listRefreshing,
+    checkedItemsByListIdByUserId: stored.checkedItemsByListIdByUserId ?? {},
+    oldListsForMigration: stored.oldListsForMigration ?? [],
+    migrationInProgress: stored.migrationInProgress ?? initialListState.migrationInProgress,
+    migrationCompleted: stored.migrationCompleted ?? initialListState.migrationCompleted,
+  };
+}

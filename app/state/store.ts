@@ -1,0 +1,76 @@
+import { configureStore } from '@reduxjs/toolkit';
+import promise from 'redux-promise-middleware';
+import {
+  createTransform,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { persistStorage } from '@/platform/keyValueStore';
+
+import { migrate, PERSIST_VERSION } from './migrations';
+import { rootReducer } from './rootReducer';
+import { registerPersistence } from './storage';
+
+type RootReducerState = ReturnType<typeof rootReducer>;
+
+/** Fields typed by the customer that stay in memory only: never written, restored as absent. */
+const memoryOnlyFields = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  (inbound, key) => omitSecret(inbound, key),
+  (outbound, key) => omitSecret(outbound, key),
+  { whitelist: ['registration', 'reward'] },
+);
+
+function omitSecret(slice: Record<string, unknown>, key: string | number | symbol) {
+  const field = key === 'registration' ? 'password' : 'pin';
+  if (!slice || typeof slice !== 'object' || !(field in slice)) return slice;
+  const { [field]: _secret, ...rest } = slice;
+  return rest;
+}
+
+// A restore that outlives redux-persist's timer gives up and starts empty; jest must not keep
+// that timer alive after a test.
+const isJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
+
+export const persistConfig: PersistConfig<RootReducerState> = {
+  key: 'root',
+  storage: persistStorage,
+  version: PERSIST_VERSION,
+  blacklist: ['app', 'atomic'],
+  transforms: [memoryOnlyFields],
+  stateReconciler: autoMergeLevel2,
+  migrate,
+  ...(isJest ? { timeout: 0 } : {}),
+};
+
+/** The persisted store; tests may hand it a starting state. */
+export function createAppStore(preloadedState?: Partial<RootReducerState>) {
+  return configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    // The slices not given start from their initial states.
+    preloadedState: preloadedState as (RootReducerState & PersistPartial) | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // Promise payloads, errors and redux-persist's own actions are not serialisable.
+        serializableCheck: false,
+        immutableCheck: { warnAfter: 200 },
+      }).concat(promise),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+
+/** Creates the store and starts restoring; called once per process by the app component. */
+export function Store(preloadedState?: Partial<RootReducerState>): {
+  store: AppStore;
+  persistor: Persistor;
+} {
+  const store = createAppStore(preloadedState);
+  const persistor = persistStore(store);
+  registerPersistence(persistor);
+  return { store, persistor };
+}

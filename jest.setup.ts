@@ -15,3 +15,5 @@ jest.mock('@/platform/phone', () => require('@/platform/phone/fake'));
 jest.mock('@/platform/deviceDetails', () => require('@/platform/deviceDetails/fake'));
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
 jest.mock('@/platform/survey', () => require('@/platform/survey/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { completeGlideroOnboarding, navigateTo } from './actions';
+
 export type GlideroRoute =
   | 'check-logged-in'
   | 'onboarding'
@@ -26,5 +28,20 @@ export const initialGlideroState: GlideroState = {
   routeParams: {},
 };
 
-// Actions are added by the subsystem that owns this slice.
-export const glideroReducer = createReducer(initialGlideroState, () => {});
+export const glideroReducer = createReducer(initialGlideroState, (builder) => {
+  builder
+    .addCase(navigateTo, (state, { payload }) => {
+      if (typeof payload === 'string') {
+        state.route = payload;
+        return;
+      }
+      const { route, ...routeParams } = payload;
+      state.route = route;
+      state.routeParams = routeParams;
+    })
+    .addCase(completeGlideroOnboarding, (state) => {
+      state.isOnboardingCompleted = true;
+    });
+});
+
+export default glideroReducer;

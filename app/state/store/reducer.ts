@@ -1,5 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { fetchStoresFulfilled, fetchStoresPending, fetchStoresRejected } from './actions';
+import { addDistanceToStores } from './distance';
+import { isDeepEqual } from './isDeepEqual';
+
 /** A physical store of the banner; the customer API client gives it its full shape. */
 export type StoreLocation = {
   id: string;
@@ -32,5 +36,22 @@ export const initialStoreState: StoreState = {
   allStores: [],
 };
 
-// Actions are added by the subsystem that owns this slice.
-export const storeReducer = createReducer(initialStoreState, () => {});
+export const storeReducer = createReducer(initialStoreState, (builder) => {
+  builder
+    .addCase(fetchStoresPending, (state) => {
+      state.fetchStatus = 'pending';
+    })
+    .addCase(fetchStoresFulfilled, (state, { payload }) => {
+      const stores = state.userLocation
+        ? addDistanceToStores(payload, state.userLocation)
+        : payload;
+      state.fetchStatus = 'fulfilled';
+      // The same stores keep the same list object, so nothing that selects it draws again.
+      if (!isDeepEqual(stores, state.allStores)) state.allStores = stores;
+    })
+    .addCase(fetchStoresRejected, (state) => {
+      state.fetchStatus = 'rejected';
+    });
+});
+
+export default storeReducer;

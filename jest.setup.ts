@@ -17,3 +17,4 @@ jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
 jest.mock('@/platform/survey', () => require('@/platform/survey/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));
+jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));

@@ -73,5 +73,3 @@ export const Analytics = {
   setProperty,
   setDefaultEventParameters,
 };
-
-export default Analytics;

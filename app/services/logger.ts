@@ -71,5 +71,3 @@ export const Logger = {
     };
   },
 };
-
-export default Logger;

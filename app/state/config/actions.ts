@@ -1,2 +1,8 @@
-// The slice's actions are added by the subsystem that owns it.
-export {};
+import { createAction } from '@reduxjs/toolkit';
+
+import type { ErrorMapEntry } from './reducer';
+
+export const fetchErrorMapPending = createAction('CONFIG/FETCH_ERROR_MAP_PENDING');
+export const fetchErrorMapFulfilled = createAction<{ errorMap: Record<string, ErrorMapEntry> }>(
+  'CONFIG/FETCH_ERROR_MAP_FULFILLED',
+);

@@ -17,6 +17,7 @@ import {
   UserError,
   ValidationError,
 } from '@/services/errors';
+import type { ProductLineItem } from '@/services/products/types';
 import type { ErrorMap } from '@/state/config';
 import { fetchError } from '@/state/storage';
 
@@ -39,7 +40,7 @@ function httpFailure(status: number, data: unknown): Error {
   });
 }
 
-const line = { productId: 'P1', quantity: 2, sale_type: 'UNITS', name: 'Milk' };
+const line: ProductLineItem = { productId: 'P1', quantity: 2, sale_type: 'UNITS', name: 'Milk' };
 const unavailable = new ProductsNotAvailableError('updateCart', 'Kestrova Ponsonby', [line]);
 unavailable.availableProducts = [];
 const longValidation = `${'Please give a valid street name. '.repeat(5)}`.slice(0, 150);

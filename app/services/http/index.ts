@@ -1,5 +1,7 @@
 import { create, type AxiosInstance, type AxiosResponse, type RawAxiosRequestConfig } from 'axios';
 
+import { deviceInfo } from '@/platform/device';
+
 import { redactUrl } from './redact';
 import { buildUserAgent } from './userAgent';
 
@@ -44,12 +46,12 @@ export function hasResponse(
 let instance: AxiosInstance | undefined;
 
 // Created on first use so that the device facts and the banner are known; the User-Agent is fixed
-// for the rest of the process.
+// for the rest of the process. Browsers own that header and refuse to let a page set it.
 function client(): AxiosInstance {
   if (!instance) {
     instance = create({
       timeout: DEFAULT_TIMEOUT_MS,
-      headers: { 'User-Agent': buildUserAgent() },
+      headers: deviceInfo.getOS() === 'web' ? {} : { 'User-Agent': buildUserAgent() },
     });
   }
   return instance;
@@ -58,7 +60,8 @@ function client(): AxiosInstance {
 /** The defaults every request starts from. */
 export function getHttpDefaults(): { timeout: number; userAgent: string } {
   const { defaults } = client();
-  return { timeout: defaults.timeout ?? 0, userAgent: String(defaults.headers['User-Agent']) };
+  const userAgent = defaults.headers['User-Agent'];
+  return { timeout: defaults.timeout ?? 0, userAgent: userAgent ? String(userAgent) : '' };
 }
 
 /** Test helper: the next request builds the client again (for another banner or device). */

@@ -63,11 +63,16 @@ describe('defaults', () => {
     ${'nz.example.kestrova.test'} | ${'ios'}     | ${'18.2'}     | ${'KestrovaApp/3.4.5 (iOS 18.2)'}
     ${'nz.example.dunmarra.beta'} | ${'android'} | ${'14'}       | ${'DunmarraApp/3.4.5 (Android 14)'}
     ${'nz.example.dunmarra.app'}  | ${'ios'}     | ${'17.0.1'}   | ${'DunmarraApp/3.4.5 (iOS 17.0.1)'}
-    ${'com.somebody.else'}        | ${'web'}     | ${''}         | ${'KestrovaApp/3.4.5 (Android )'}
+    ${'com.somebody.else'}        | ${'windows'} | ${''}         | ${'KestrovaApp/3.4.5 (Android )'}
   `('sends "$userAgent" for $applicationId on $os', async ({ userAgent, ...facts }) => {
     setFakeDevice({ ...facts, version: '3.4.5' });
     await httpGet(`${base}/echo`);
     expect(seen[0].headers['user-agent']).toBe(userAgent);
+  });
+
+  it('leaves the header to the browser on the web, which refuses to let a page set it', () => {
+    setFakeDevice({ os: 'web' });
+    expect(getHttpDefaults().userAgent).toBe('');
   });
 
   it('keeps the User-Agent of its first use for the rest of the process', async () => {

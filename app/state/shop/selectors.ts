@@ -1,3 +1,11 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { RootState } from '../types';
 
 export const selectShopState = (state: RootState) => state.shop;
+
+export const selectCart = createSelector(selectShopState, (shop) => shop.cart);
+export const selectCartStatus = createSelector(selectShopState, (shop) => shop.status);
+/** The trolley's online store, absent until the trolley has one. */
+export const selectStore = createSelector(selectCart, (cart) => cart.store);
+export const selectStoreId = createSelector(selectStore, (store) => store?.storeId);

@@ -1,0 +1,194 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo, useState } from 'react';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import CardOverlayContainer from '@/components/Brimlark/CardOverlayContainer';
+import { PortalHost } from '@/components/Portal';
+import { useBanner } from '@/config';
+import { deviceInfo } from '@/platform/device';
+import AuthNavigator from '@/screens/Auth/AuthNavigator';
+import CheckoutNavigator from '@/screens/Checkout/CheckoutNavigator';
+import DeliveryNavigator from '@/screens/Delivery/DeliveryNavigator';
+import ListItemMenuModal from '@/screens/Lists/ListItemMenuModal';
+import ListProductModal from '@/screens/Lists/ListProductModal';
+import ChooseStoreModal from '@/screens/Modals/ChooseStoreModal';
+import FiltersScreen from '@/screens/Modals/FiltersScreen';
+import ManualEntryScreen from '@/screens/Modals/ManualEntryScreen';
+import ProductsNotAvailableScreen from '@/screens/Modals/ProductsNotAvailableScreen';
+import ScanBarcodeScreen from '@/screens/Modals/ScanBarcodeScreen';
+import ScanProductScreen from '@/screens/Modals/ScanProductScreen';
+import SortOrderScreen from '@/screens/Modals/SortOrderScreen';
+import TermsScreen from '@/screens/Modals/TermsScreen';
+import MinimalRegistrationNavigator from '@/screens/Registration/MinimalRegistrationNavigator';
+import RegistrationNavigator from '@/screens/Registration/RegistrationNavigator';
+import StartNavigator from '@/screens/Registration/StartNavigator';
+import RegistrationSuccessScreen from '@/screens/Registration/SuccessScreen';
+import RewardNavigator from '@/screens/Reward/RewardNavigator';
+import RewardSuccessScreen from '@/screens/Reward/SuccessScreen';
+import MultiBuyScreen from '@/screens/Shop/MultiBuyScreen';
+import {
+  hideCardOverlay,
+  hideMenu,
+  selectIsCardOverlayShown,
+  selectIsExpiryWarningShown,
+  selectIsMenuShown,
+} from '@/state/app';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectStoreId } from '@/state/shop';
+import { selectUserId } from '@/state/user';
+import { Colors, rp } from '@/theme';
+
+import ChooseStoreModalWithoutDragHandle from './ChooseStoreModalWithoutDragHandle';
+import { createLinking } from './linking';
+import MenuContainer from './Menu/MenuContainer';
+import { navigationRef } from './navigationRef';
+import ParentStackNavigator from './ParentStackNavigator';
+import type { RootStackParamList } from './types';
+
+const RootStack = createStackNavigator<RootStackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Colors.white },
+};
+
+const rootScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'modal',
+  animation: 'slide_from_bottom',
+  gestureEnabled: true,
+};
+const fixed: StackNavigationOptions = { gestureEnabled: false };
+
+/** Height of the expiring-timeslot bar, which pushes the menu down while it shows. */
+const EXPIRY_BAR_HEIGHT = 40;
+
+function statusBarAllowance(): number {
+  if (deviceInfo.getOS() !== 'ios') return 0;
+  return deviceInfo.hasNotch() ? 42 : 20;
+}
+
+function MenuLayer() {
+  const dispatch = useAppDispatch();
+  const { isDMR } = useBanner();
+  const isExpiryWarningShown = useAppSelector(selectIsExpiryWarningShown);
+  const { width, height } = useWindowDimensions();
+  const top = (isExpiryWarningShown ? EXPIRY_BAR_HEIGHT : 0) + rp(50) + statusBarAllowance();
+  return (
+    <View
+      testID="menu-layer"
+      style={[
+        styles.menu,
+        {
+          top,
+          width,
+          height: height - top,
+          backgroundColor: isDMR ? Colors.white : Colors.offWhite,
+        },
+      ]}
+    >
+      <MenuContainer onClose={() => dispatch(hideMenu())} />
+    </View>
+  );
+}
+
+function CardOverlayLayer() {
+  const dispatch = useAppDispatch();
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => dispatch(hideCardOverlay())}
+    >
+      <CardOverlayContainer style={styles.overlay} />
+    </Modal>
+  );
+}
+
+/** The root of the screen tree: the modal root stack, deep links and the two overlays. */
+export default function MainNavigator() {
+  const { isDMR } = useBanner();
+  const userId = useAppSelector(selectUserId);
+  const storeId = useAppSelector(selectStoreId);
+  const isMenuShown = useAppSelector(selectIsMenuShown);
+  const isCardOverlayShown = useAppSelector(selectIsCardOverlayShown);
+  // Decided once: logging in or choosing a store later doesn't add or remove the start screen.
+  const [hasStartScreen] = useState(() => isDMR && !userId && !storeId);
+  const linking = useMemo(() => createLinking(), []);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+        <PortalHost>
+          <RootStack.Navigator
+            initialRouteName={hasStartScreen ? 'StartScreen' : 'TabStack'}
+            screenOptions={rootScreenOptions}
+          >
+            {hasStartScreen ? (
+              <RootStack.Screen name="StartScreen" component={StartNavigator} />
+            ) : null}
+            <RootStack.Screen
+              name="TabStack"
+              component={ParentStackNavigator}
+              options={{ animation: 'none' }}
+            />
+            <RootStack.Screen name="AuthStack" component={AuthNavigator} />
+            <RootStack.Screen
+              name="RegistrationStack"
+              component={RegistrationNavigator}
+              options={fixed}
+            />
+            <RootStack.Screen
+              name="MinimalRegistrationStack"
+              component={MinimalRegistrationNavigator}
+              options={fixed}
+            />
+            <RootStack.Screen name="RewardStack" component={RewardNavigator} options={fixed} />
+            <RootStack.Screen name="CheckoutStack" component={CheckoutNavigator} />
+            <RootStack.Screen name="DeliveryStack" component={DeliveryNavigator} />
+            <RootStack.Screen name="TermsModal" component={TermsScreen} options={fixed} />
+            <RootStack.Screen name="ScanBarcodeModal" component={ScanBarcodeScreen} />
+            <RootStack.Screen name="ScanProductModal" component={ScanProductScreen} />
+            <RootStack.Screen name="ManualEntryModal" component={ManualEntryScreen} />
+            <RootStack.Screen
+              name="RegistrationSuccessModal"
+              component={RegistrationSuccessScreen}
+            />
+            <RootStack.Screen name="RewardSuccessModal" component={RewardSuccessScreen} />
+            <RootStack.Screen name="FiltersModal" component={FiltersScreen} />
+            <RootStack.Screen name="SortOrderModal" component={SortOrderScreen} />
+            <RootStack.Screen name="ListProductModal" component={ListProductModal} />
+            <RootStack.Screen
+              name="ListItemMenuModal"
+              component={ListItemMenuModal}
+              options={{ presentation: 'transparentModal' }}
+            />
+            <RootStack.Screen name="ChooseStoreModal" component={ChooseStoreModal} />
+            <RootStack.Screen
+              name="ChooseStoreModalNonDismissable"
+              component={ChooseStoreModalWithoutDragHandle}
+              options={fixed}
+            />
+            <RootStack.Screen
+              name="ProductsNotAvailableModal"
+              component={ProductsNotAvailableScreen}
+              options={fixed}
+            />
+            <RootStack.Screen name="MultiBuyModal" component={MultiBuyScreen} />
+          </RootStack.Navigator>
+          {isMenuShown ? <MenuLayer /> : null}
+          {isCardOverlayShown ? <CardOverlayLayer /> : null}
+        </PortalHost>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { position: 'absolute', left: 0 },
+  overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import AccountNavigator from '@/screens/Account/AccountNavigator';
+
+import TabNavigatorSwitch from './Tabs/TabNavigatorSwitch';
+import type { TabStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<TabStackParamList>();
+
+/** The content under the top bar: the bottom tabs, or the account area in their place. */
+export default function TabStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Tabs" component={TabNavigatorSwitch} />
+      <Stack.Screen name="Account" component={AccountNavigator} />
+    </Stack.Navigator>
+  );
+}

@@ -1,7 +1,47 @@
-// Starts the local stand-in of the gateways for the development and browser-test scripts.
-// Until the stand-in exists this gives a base URL that answers nothing.
-async function startGateway() {
-  return { url: 'http://127.0.0.1:9', stop: async () => {} };
+// Starts the local stand-in of the gateways (gateway/main.ts) for the development and
+// browser-test scripts, and waits until it listens.
+const path = require('node:path');
+const { spawn } = require('node:child_process');
+
+const root = path.resolve(__dirname, '..');
+const READY = /Gateway listening on (http:\/\/\S+)/;
+
+/** Resolves with the stand-in's base URL and a `stop` that ends it; a free port when none is given. */
+function startGateway({ port = 0, timeoutMs = 30_000 } = {}) {
+  // tsx's own command line rather than npx: one process less between us and the server, so a stop
+  // reaches it directly.
+  const child = spawn(
+    process.execPath,
+    [require.resolve('tsx/cli'), 'gateway/main.ts', '--port', String(port)],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    await exited;
+  };
+
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => {
+      void stop();
+      reject(new Error(`The gateway stand-in did not start within ${timeoutMs} ms`));
+    }, timeoutMs);
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      if (output === null) return;
+      output += chunk;
+      const ready = READY.exec(output);
+      if (!ready) return;
+      output = null;
+      clearTimeout(timer);
+      resolve({ url: ready[1], stop });
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The gateway stand-in exited with ${code} before it listened`));
+    });
+  });
 }
 
 module.exports = { startGateway };

@@ -1,0 +1,81 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+/** One customer of the stand-in: what the services know beside the record they send. */
+export type CustomerFixture = {
+  /** Absent: registered without a password yet. */
+  password?: string;
+  locked?: boolean;
+  /** The local birth date "YYYY-MM-DD" that card verification compares. */
+  birthDay?: string;
+  cardPin?: string;
+  /** The customer record as the customer API sends it (`customerId`, `email`, ...). */
+  record: JsonObject & { customerId: string; email?: string };
+  balances?: Json[];
+  preferences?: PreferenceItem[];
+  transactions?: Json[];
+  receipts?: Json[];
+  recipes?: (JsonObject & { recipeID: string })[];
+};
+
+export type PreferenceItem = { code: string; values: string[] };
+
+export type StoreLocation = JsonObject & { banner: string; id: string; crmId: string };
+export type OnlineStore = {
+  banner: string;
+  id: string;
+  name: string;
+  region: string;
+  crmId: string;
+};
+
+export type ProductHit = JsonObject & { productID: string; Type: string };
+export type Promotion = JsonObject & { storeId: string; productId: string };
+export type TrolleyLine = { productId: string; quantity: number; sale_type: string };
+export type Address = JsonObject & { id: string; name: string };
+export type UpgradeRule = { latest: string; minimum: string; message?: string };
+export type FlagState = {
+  feature: { name: string };
+  enabled: boolean;
+  feature_state_value: string | null;
+};
+
+export type Fixtures = {
+  customers: CustomerFixture[];
+  stores: { locations: StoreLocation[]; online: OnlineStore[] };
+  products: ProductHit[];
+  promotions: Promotion[];
+  categories: Json[];
+  errorMap: JsonObject;
+  flags: FlagState[];
+  addresses: Address[];
+  upgrade: Record<string, UpgradeRule>;
+  trolleys: Record<string, TrolleyLine[]>;
+};
+
+const FILES: Record<keyof Fixtures, string> = {
+  customers: 'customers.json',
+  stores: 'stores.json',
+  products: 'products.json',
+  promotions: 'promotions.json',
+  categories: 'categories.json',
+  errorMap: 'errorMap.json',
+  flags: 'flags.json',
+  addresses: 'addresses.json',
+  upgrade: 'upgrade.json',
+  trolleys: 'trolleys.json',
+};
+
+export const FIXTURES_DIR = join(__dirname, 'fixtures');
+
+/** Reads every fixture file of a folder (the stand-in's own by default). */
+export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
+  const entries = Object.entries(FILES).map(([key, file]) => [
+    key,
+    JSON.parse(readFileSync(join(dir, file), 'utf8')),
+  ]);
+  return Object.fromEntries(entries) as Fixtures;
+}

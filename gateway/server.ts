@@ -1,0 +1,176 @@
+import { randomUUID } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { GatewayContext } from './context';
+import { FaultSwitches, routePath, type FaultSpec, type RecordedRequest } from './faults';
+import { loadFixtures, type Fixtures } from './fixtures';
+import { appServiceRoutes } from './routes/appServices';
+import { customerRoutes } from './routes/customer';
+import { flagRoutes } from './routes/flags';
+import { identityRoutes } from './routes/identity';
+import { readSettings, type GatewaySettings } from './settings';
+import { GatewayState } from './state';
+
+/** The configuration roots of the three environments, as the app's records build them. */
+export const ENVIRONMENT_ROOTS = {
+  qa: '/qa/mobile',
+  preprod: '/preprod/mobile',
+  prod: '/prod/mobile',
+};
+export type EnvironmentKey = keyof typeof ENVIRONMENT_ROOTS;
+
+export type GatewayOptions = {
+  /** 0 or absent: a free port. */
+  port?: number;
+  settings?: Partial<GatewaySettings>;
+  fixtures?: Fixtures;
+};
+
+export type Gateway = {
+  /** The base URL: the flag service's address, and the host of every gateway root. */
+  url: string;
+  /** The mobile, online and payment root of an environment ("qa" unless told). */
+  root(environment?: EnvironmentKey): string;
+  state: GatewayState;
+  faults: FaultSwitches;
+  /** The requests received so far (admin paths excluded), oldest first. */
+  requests: RecordedRequest[];
+  /** Back to the fixtures: state, faults and recorded requests. */
+  reset(): void;
+  close(): Promise<void>;
+};
+
+const INJECTED = (status: number) => ({
+  code: 'INJECTED_FAULT',
+  message: `Injected status ${status}`,
+});
+
+function adminRoutes(app: FastifyInstance, gateway: Omit<Gateway, 'url' | 'root' | 'close'>) {
+  app.get('/__faults', async () => gateway.faults.list());
+  app.post('/__faults', async (request, reply) => {
+    const specs = Array.isArray(request.body) ? request.body : [request.body];
+    try {
+      return specs.map((spec) => gateway.faults.add(spec as FaultSpec));
+    } catch (error) {
+      return reply.code(400).send({ message: (error as Error).message });
+    }
+  });
+  app.delete('/__faults', async () => {
+    gateway.faults.clear();
+    return {};
+  });
+  app.delete('/__faults/:id', async (request) => {
+    gateway.faults.remove(Number((request.params as { id: string }).id));
+    return {};
+  });
+  app.get('/__requests', async (request) => {
+    const { path } = request.query as { path?: string };
+    return path ? gateway.requests.filter((r) => r.path === path) : gateway.requests;
+  });
+  app.delete('/__requests', async () => {
+    gateway.requests.length = 0;
+    return {};
+  });
+  app.get('/__outbox', async () => gateway.state.outbox);
+  app.get('/__error-log', async () => gateway.state.errorLog);
+  app.post('/__reset', async () => {
+    gateway.reset();
+    return {};
+  });
+}
+
+/** Builds the stand-in and listens on 127.0.0.1. */
+export async function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
+  const settings = { ...readSettings(), ...options.settings };
+  const state = new GatewayState(options.fixtures ?? loadFixtures());
+  const faults = new FaultSwitches();
+  const requests: RecordedRequest[] = [];
+  const ctx: GatewayContext = { state, settings };
+  const reset = () => {
+    state.reset();
+    faults.clear();
+    requests.length = 0;
+  };
+
+  const app = Fastify({
+    logger: false,
+    genReqId: () => randomUUID(),
+    routerOptions: { ignoreTrailingSlash: true },
+    forceCloseConnections: true,
+  });
+  // The web build runs on another port: any origin may call, with the headers it asks for.
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
+    exposedHeaders: ['request-id'],
+  });
+
+  app.addHook('onSend', async (request, reply) => {
+    void reply.header('request-id', request.id);
+  });
+
+  // Every request is recorded, then meets its fault switch, if one is set.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.url.startsWith('/__') || request.method === 'OPTIONS') return;
+    const { path, environment } = routePath(request.url);
+    requests.push({
+      method: request.method,
+      path,
+      environment,
+      url: request.url,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: request.body,
+    });
+    const fault = faults.take(request.method, path);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.malformed) {
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send('{"incomplete": [1, 2');
+    }
+    if (fault.status) return reply.code(fault.status).send(fault.body ?? INJECTED(fault.status));
+  });
+
+  app.setNotFoundHandler(async (request, reply) =>
+    reply
+      .code(404)
+      .send({ code: 'NOT_FOUND', message: `No route ${request.method} ${request.url}` }),
+  );
+
+  adminRoutes(app, { state, faults, requests, reset });
+  for (const prefix of Object.values(ENVIRONMENT_ROOTS)) {
+    await app.register(
+      async (scope) => {
+        await scope.register(identityRoutes(ctx));
+        await scope.register(customerRoutes(ctx));
+        await scope.register(appServiceRoutes(ctx));
+      },
+      { prefix },
+    );
+  }
+  await app.register(flagRoutes(ctx));
+
+  await app.listen({ port: options.port ?? 0, host: '127.0.0.1' });
+  const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  return {
+    url,
+    root: (environment = 'qa') => url + ENVIRONMENT_ROOTS[environment],
+    state,
+    faults,
+    requests,
+    reset,
+    close: () => app.close(),
+  };
+}

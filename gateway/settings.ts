@@ -1,0 +1,32 @@
+import { resolveSettings } from '../app/config/buildSettings';
+
+/** The stand-in's own settings, read from the environment with development defaults. */
+export type GatewaySettings = {
+  /** Signs and checks the access tokens it issues. */
+  tokenSecret: string;
+  /** Access-token lifetime in seconds. */
+  tokenLifetime: number;
+  /** The bearer token the identify call must carry: the app's own build setting. */
+  identifyBearerToken: string;
+  /** The feature-flag environment keys the flag service answers: the app's own build settings. */
+  flagEnvironmentKeys: string[];
+};
+
+export const DEFAULT_TOKEN_SECRET = 'orvane-local-gateway-development-secret';
+
+export function readSettings(
+  env: Record<string, string | undefined> = process.env,
+): GatewaySettings {
+  const app = resolveSettings(env);
+  return {
+    tokenSecret: env.ORVANE_GATEWAY_TOKEN_SECRET || DEFAULT_TOKEN_SECRET,
+    tokenLifetime: Number(env.ORVANE_GATEWAY_TOKEN_LIFETIME) || 30 * 60,
+    identifyBearerToken: app.ORVANE_IDENTIFY_BEARER_TOKEN,
+    flagEnvironmentKeys: [
+      app.ORVANE_FLAGSMITH_MKV_TEST,
+      app.ORVANE_FLAGSMITH_MKV_PROD,
+      app.ORVANE_FLAGSMITH_DMR_TEST,
+      app.ORVANE_FLAGSMITH_DMR_PROD,
+    ],
+  };
+}

@@ -1,5 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import {
+  loadCardNumberFulfilled,
+  removeCardNumberFulfilled,
+  saveBarcodeFulfilled,
+  saveCardNumberFulfilled,
+  updateCardPosition,
+} from './actions';
+
 export type BarcodeModalPosition = 'initial' | 'top';
 
 export type CardState = {
@@ -13,5 +21,24 @@ export const initialCardState: CardState = {
   barcodeModalPosition: 'initial',
 };
 
-// Actions are added by the subsystem that owns this slice.
-export const cardReducer = createReducer(initialCardState, () => {});
+// Only the fulfilled card actions change the slice: a refused number leaves it as it was.
+export const cardReducer = createReducer(initialCardState, (builder) => {
+  builder
+    .addCase(loadCardNumberFulfilled, (state, { payload }) => {
+      state.cardNumber = payload;
+    })
+    .addCase(saveCardNumberFulfilled, (state, { payload }) => {
+      state.cardNumber = payload;
+    })
+    .addCase(saveBarcodeFulfilled, (state, { payload }) => {
+      state.cardNumber = payload;
+    })
+    .addCase(removeCardNumberFulfilled, (state) => {
+      state.cardNumber = undefined;
+    })
+    .addCase(updateCardPosition, (state, { payload }) => {
+      state.barcodeModalPosition = payload;
+    });
+});
+
+export default cardReducer;

@@ -18,3 +18,5 @@ jest.mock('@/platform/survey', () => require('@/platform/survey/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));
+jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
+jest.mock('@/platform/selectPicker', () => require('@/platform/selectPicker/fake'));

@@ -1,5 +1,7 @@
-import { registerRootComponent } from 'expo';
+// Expo's runtime set-up comes first.
+import 'expo';
 
 import Root from './app/Root';
+import { registerApp } from './app/registerApp';
 
-registerRootComponent(Root);
+registerApp(Root);

@@ -20,3 +20,10 @@ jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 jest.mock('@/platform/selectPicker', () => require('@/platform/selectPicker/fake'));
+jest.mock('@/platform/splash', () => require('@/platform/splash/fake'));
+jest.mock('@/platform/updates', () => require('@/platform/updates/fake'));
+jest.mock('@/platform/appRegistry', () => require('@/platform/appRegistry/fake'));
+jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
+jest.mock('@/platform/backgroundTasks', () => require('@/platform/backgroundTasks/fake'));
+// The gesture handler's own stand-ins for its native module.
+require('react-native-gesture-handler/jestSetup');

@@ -1,20 +1,22 @@
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ConfigProvider, useBanner } from './config';
+import App from './App';
+import { ConfigProvider } from './config';
+import { withUpdates } from './platform/updates/withUpdates';
 
-function Placeholder() {
-  const { bannerName } = useBanner();
+function Root() {
   return (
-    <View testID="root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{bannerName}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <ConfigProvider>
+        <App />
+      </ConfigProvider>
+    </GestureHandlerRootView>
   );
 }
 
-export default function Root() {
-  return (
-    <ConfigProvider>
-      <Placeholder />
-    </ConfigProvider>
-  );
-}
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
+
+export default withUpdates(Root);

@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import Launch from '@/navigation/Launch';
+import { bootSplash } from '@/platform/splash';
+import { AppEvents, emit } from '@/services/events';
+import { Store } from '@/state/store';
+import { Colors } from '@/theme';
+
+// The boot splash stays up until the app has drawn its first screen.
+bootSplash.keepVisible();
+
+function reportTouch() {
+  emit(AppEvents.rootTouched);
+}
+
+/** The app's outer view: status bar, the store, the restore gate and the overlays above it all. */
+export default function App() {
+  // Created once per process, on the first draw.
+  const [{ store, persistor }] = useState(Store);
+
+  useEffect(() => {
+    bootSplash.hideWithFade();
+  }, []);
+
+  return (
+    <View style={styles.root} onTouchStart={reportTouch}>
+      <StatusBar
+        barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'}
+        backgroundColor={Colors.offBlack}
+      />
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <Launch />
+        </PersistGate>
+      </Provider>
+      {/* Overlay host: root-level overlays (the toasts) are drawn here, above every screen. */}
+      <View style={styles.overlays} testID="overlay-host" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  overlays: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import { appRegistry } from '@/platform/appRegistry';
+import { backgroundTasks } from '@/platform/backgroundTasks';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { runHeadlessRefresh } from '@/services/headlessRefresh';
+import { saveBackgroundMessage } from '@/services/pushMessages';
+
+/** The name the platform starts the root component by. */
+export const ROOT_COMPONENT_NAME = 'brimlark';
+
+/**
+ * What the platform needs before any component exists: the root component, the handler of
+ * push messages received in the background, and the headless background refresh.
+ */
+export function registerApp(root: ComponentType): void {
+  appRegistry.registerRoot(ROOT_COMPONENT_NAME, root);
+  pushMessaging.setBackgroundMessageHandler(saveBackgroundMessage);
+  backgroundTasks.registerHeadlessTask(runHeadlessRefresh);
+}

@@ -1,18 +1,19 @@
-import type { AlertButton, Alerts } from './types';
+import type { AlertButton, AlertOptions, Alerts } from './types';
 
-export type { AlertButton, AlertButtonStyle, Alerts } from './types';
+export type { AlertButton, AlertButtonStyle, AlertOptions, Alerts } from './types';
 
 export type ShownAlert = {
   title: string;
   message?: string;
   buttons?: readonly AlertButton[];
+  options?: AlertOptions;
 };
 
 let shown: ShownAlert[] = [];
 
 export const alerts: Alerts = {
-  alert(title, message, buttons) {
-    shown.push({ title, message, buttons });
+  alert(title, message, buttons, options) {
+    shown.push(options ? { title, message, buttons, options } : { title, message, buttons });
   },
 };
 

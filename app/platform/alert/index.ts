@@ -2,11 +2,11 @@ import { Alert } from 'react-native';
 
 import type { Alerts } from './types';
 
-export type { AlertButton, AlertButtonStyle, Alerts } from './types';
+export type { AlertButton, AlertButtonStyle, AlertOptions, Alerts } from './types';
 
 export const alerts: Alerts = {
-  alert: (title, message, buttons) =>
-    Alert.alert(title, message, buttons ? [...buttons] : undefined),
+  alert: (title, message, buttons, options) =>
+    Alert.alert(title, message, buttons ? [...buttons] : undefined, options),
 };
 
 /** Shorthand for `alerts.alert`. */

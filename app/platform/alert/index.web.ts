@@ -1,6 +1,6 @@
 import type { AlertButton, Alerts } from './types';
 
-export type { AlertButton, AlertButtonStyle, Alerts } from './types';
+export type { AlertButton, AlertButtonStyle, AlertOptions, Alerts } from './types';
 
 function text(title: string, message?: string): string {
   return message ? `${title}\n\n${message}` : title;

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistedState } from 'redux-persist';
 
 import { MIGRATED_LIST_ID, migrate, type MigratingState } from '../migrations';
 
-const at = (version: number | undefined, slices: MigratingState) => ({
-  ...slices,
-  _persist: { version, rehydrated: true },
-});
+const at = (version: number | undefined, slices: MigratingState) =>
+  ({ ...slices, _persist: { version, rehydrated: true } }) as unknown as PersistedState;
 
 const freshList = {
   selectedListId: '',

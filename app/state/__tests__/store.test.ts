@@ -1,25 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
-import { initialAppState, showMenu } from '../app';
-import { initialAtomicState } from '../atomic';
-import { initialCardState } from '../card';
-import { initialConfigState } from '../config';
-import { initialEcommerceState } from '../ecommerce';
-import { initialFirebaseState, receiveFcmToken } from '../firebase';
-import { initialFlagsmithState } from '../flagsmith';
-import { initialGlideroState } from '../glidero';
-import { initialListState } from '../list';
-import { initialRegistrationState } from '../registration';
-import { initialRewardState } from '../reward';
-import { initialSearchState } from '../search';
-import { initialShopState } from '../shop';
-import { initialSitecoreState } from '../sitecore';
+import { showMenu } from '../app/actions';
+import { initialAppState } from '../app/reducer';
+import { initialAtomicState } from '../atomic/reducer';
+import { initialCardState } from '../card/reducer';
+import { initialConfigState } from '../config/reducer';
+import { initialEcommerceState } from '../ecommerce/reducer';
+import { receiveFcmToken } from '../firebase/actions';
+import { initialFirebaseState } from '../firebase/reducer';
+import { initialFlagsmithState } from '../flagsmith/reducer';
+import { initialGlideroState } from '../glidero/reducer';
+import { initialListState } from '../list/reducer';
+import { initialRegistrationState } from '../registration/reducer';
+import { initialRewardState } from '../reward/reducer';
+import { initialSearchState } from '../search/reducer';
+import { initialShopState } from '../shop/reducer';
+import { initialSitecoreState } from '../sitecore/reducer';
 import { resetStorage } from '../storage';
 import { Store } from '../store';
 import { initialStoreState } from '../store/reducer';
-import { acceptTermsAndConditions, initialTermsState, setDeviceFontScale } from '../terms';
-import { initialUserState } from '../user';
+import { acceptTermsAndConditions, setDeviceFontScale } from '../terms/actions';
+import { initialTermsState } from '../terms/reducer';
+import { initialUserState } from '../user/reducer';
 
 const initialStates = {
   app: initialAppState,

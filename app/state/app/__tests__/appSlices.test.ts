@@ -8,7 +8,7 @@ import {
 
 import { receiveFcmToken } from '../../firebase';
 import { rootReducer } from '../../rootReducer';
-import { initialShopState } from '../../shop';
+import { initialShopState } from '../../shop/reducer';
 import {
   acceptTermsAndConditions,
   hideProductLocatorOnboarding,

@@ -27,3 +27,6 @@ jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fa
 jest.mock('@/platform/backgroundTasks', () => require('@/platform/backgroundTasks/fake'));
 // The gesture handler's own stand-ins for its native module.
 require('react-native-gesture-handler/jestSetup');
+jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
+jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));
+jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));

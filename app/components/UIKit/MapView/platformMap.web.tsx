@@ -1,0 +1,161 @@
+import {
+  Children,
+  createContext,
+  isValidElement,
+  useContext,
+  useImperativeHandle,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import type { MapCalloutProps, MapMarkerProps, PlatformMapProps, Region } from './types';
+
+// Browsers get no map tiles here: a plain plane on which markers stand where their
+// coordinates fall within the region shown.
+
+type Plane = { region: Region; width: number; height: number };
+
+const PlaneContext = createContext<Plane | null>(null);
+
+const WORLD: Region = { latitude: 0, longitude: 0, latitudeDelta: 140, longitudeDelta: 340 };
+
+/** Where a coordinate falls on a plane, in points from its top left; null outside it. */
+export function placeOnPlane(
+  { region, width, height }: Plane,
+  latitude: number,
+  longitude: number,
+): { left: number; top: number } | null {
+  const x = (longitude - (region.longitude - region.longitudeDelta / 2)) / region.longitudeDelta;
+  const y = (region.latitude + region.latitudeDelta / 2 - latitude) / region.latitudeDelta;
+  if (x < 0 || x > 1 || y < 0 || y > 1) return null;
+  return { left: x * width, top: y * height };
+}
+
+function isPlainRegion(region: PlatformMapProps['region']): region is Region {
+  return typeof region?.latitude === 'number';
+}
+
+export function PlatformMap({
+  ref,
+  region: shownRegion,
+  initialRegion,
+  style,
+  children,
+  testID,
+  onRegionChangeComplete,
+}: PlatformMapProps) {
+  const [ownRegion, setOwnRegion] = useState<Region>(initialRegion ?? WORLD);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  // A region driven by an animation is not followed here: the last plain region stays.
+  const region = isPlainRegion(shownRegion) ? shownRegion : ownRegion;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(next: Region) {
+        setOwnRegion(next);
+        onRegionChangeComplete?.(next, { isGesture: false });
+      },
+    }),
+    [onRegionChangeComplete],
+  );
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+
+  return (
+    <View testID={testID} style={[styles.plane, style]} onLayout={handleLayout}>
+      <PlaneContext.Provider value={{ region, ...size }}>{children}</PlaneContext.Provider>
+    </View>
+  );
+}
+
+function isCallout(node: ReactNode): boolean {
+  return isValidElement(node) && node.type === Callout;
+}
+
+export function Marker({
+  coordinate,
+  title,
+  description,
+  pinColor = '#E11A2C',
+  onPress,
+  children,
+  testID,
+}: MapMarkerProps) {
+  const plane = useContext(PlaneContext);
+  const [isOpen, setOpen] = useState(false);
+  if (!plane) return null;
+  const place = placeOnPlane(plane, coordinate.latitude, coordinate.longitude);
+  if (!place) return null;
+
+  const parts = Children.toArray(children);
+  const callout = parts.find(isCallout);
+  const body = parts.filter((part) => !isCallout(part));
+  const hasBubble = callout !== undefined || Boolean(title || description);
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.marker, { left: place.left, top: place.top, zIndex: isOpen ? 2 : 1 }]}
+    >
+      {isOpen && hasBubble ? (
+        <View style={styles.bubble}>
+          {callout ?? (
+            <>
+              {title ? <Text style={styles.bubbleTitle}>{title}</Text> : null}
+              {description ? <Text>{description}</Text> : null}
+            </>
+          )}
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={(event) => {
+          setOpen((open) => !open);
+          onPress?.(event as never);
+        }}
+      >
+        {body.length > 0 ? body : <View style={[styles.pin, { backgroundColor: pinColor }]} />}
+      </Pressable>
+    </View>
+  );
+}
+
+export function Callout({ children, onPress }: MapCalloutProps) {
+  return (
+    <Pressable disabled={!onPress} onPress={(event) => onPress?.(event as never)}>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  plane: { backgroundColor: '#e9efe6', overflow: 'hidden' },
+  // The marker's bottom centre stands on its coordinate.
+  marker: {
+    position: 'absolute',
+    alignItems: 'center',
+    transform: [{ translateX: '-50%' }, { translateY: '-100%' }],
+  },
+  pin: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: '#fff',
+  },
+  bubble: {
+    marginBottom: 6,
+    padding: 8,
+    borderRadius: 4,
+    backgroundColor: '#fff',
+    minWidth: 120,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+  },
+  bubbleTitle: { fontWeight: 'bold' },
+});

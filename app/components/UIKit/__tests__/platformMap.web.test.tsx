@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+// The browser's stand-in map, tested directly: jest runs the device variant otherwise.
+import {
+  Callout,
+  Marker,
+  PlatformMap,
+  placeOnPlane,
+} from '@/components/UIKit/MapView/platformMap.web';
+import type { PlatformMapHandle } from '@/components/UIKit/MapView/types';
+
+const region = { latitude: -36, longitude: 174, latitudeDelta: 2, longitudeDelta: 4 };
+const plane = { region, width: 400, height: 200 };
+
+describe('the web map', () => {
+  it.each([
+    [-36, 174, { left: 200, top: 100 }],
+    [-35, 172, { left: 0, top: 0 }],
+    [-37, 176, { left: 400, top: 200 }],
+    [-34.9, 174, null],
+    [-36, 176.1, null],
+  ])('places %p, %p at %j', (latitude, longitude, expected) => {
+    expect(placeOnPlane(plane, latitude, longitude)).toEqual(expected);
+  });
+
+  it('draws markers where they fall, opens their callout and follows animateToRegion', async () => {
+    const ref = createRef<PlatformMapHandle>();
+    render(
+      <PlatformMap ref={ref} testID="web-map" initialRegion={region}>
+        <Marker testID="inside" title="Ponsonby" coordinate={{ latitude: -36, longitude: 174 }}>
+          <Callout>
+            <Text>Open 7am to 10pm</Text>
+          </Callout>
+        </Marker>
+        <Marker testID="outside" coordinate={{ latitude: -41, longitude: 174 }} />
+      </PlatformMap>,
+    );
+    fireEvent(screen.getByTestId('web-map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } },
+    });
+    expect(screen.getByTestId('inside').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ left: 200, top: 100 })]),
+    );
+    expect(screen.queryByTestId('outside')).toBeNull();
+    expect(screen.queryByText('Open 7am to 10pm')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Ponsonby'));
+    expect(screen.getByText('Open 7am to 10pm')).toBeTruthy();
+
+    act(() => ref.current?.animateToRegion({ ...region, latitude: -41 }, 200));
+    expect(screen.getByTestId('outside')).toBeTruthy();
+    expect(screen.queryByTestId('inside')).toBeNull();
+  });
+});

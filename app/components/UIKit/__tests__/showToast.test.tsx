@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { showToast, ToastHost } from '@/components/UIKit';
+import { resetFakeDevice, setFakeDevice } from '@/platform/device/fake';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeDevice();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('showToast', () => {
+  it.each([
+    [true, 100],
+    [false, 60],
+  ])('with a notch %p stands %p points above the bottom edge', (hasNotch, bottomOffset) => {
+    setFakeDevice({ hasNotch });
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    showToast('List deleted');
+    expect(show).toHaveBeenCalledWith({ text1: 'List deleted', position: 'bottom', bottomOffset });
+    show.mockRestore();
+  });
+
+  it('shows the message in the host, at once or after the delay', () => {
+    render(<ToastHost />);
+    act(() => showToast('Preference updated'));
+    expect(screen.getByText('Preference updated')).toBeTruthy();
+
+    act(() => showToast('PIN successfully changed', 500));
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByText('PIN successfully changed')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('PIN successfully changed')).toBeTruthy();
+  });
+});

@@ -48,6 +48,9 @@ const OTHER_SETTINGS = {
   ORVANE_MKV_TERMS_URL: 'https://www.kestrova.example.invalid/app-terms',
   ORVANE_DMR_TERMS_URL: 'https://www.dunmarra.example.invalid/app-terms',
   ORVANE_GLIDERO_TERMS_URL: 'https://www.kestrova.example.invalid/glidero',
+  // The banners' app pages of the iOS App Store (the upgrade prompt opens them).
+  ORVANE_MKV_APP_STORE_URL: 'https://apps.apple.com/app/id0000000001',
+  ORVANE_DMR_APP_STORE_URL: 'https://apps.apple.com/app/id0000000002',
   // Keys.
   ORVANE_SITECORE_LIVE_KEY: '00000000-0000-0000-0000-000000000001',
   ORVANE_SITECORE_PREVIEW_KEY: '00000000-0000-0000-0000-000000000002',

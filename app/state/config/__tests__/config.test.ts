@@ -5,6 +5,12 @@ import { fetchErrorMap, fetchErrorMapFulfilled, selectErrorMap, type ErrorMap } 
 
 const gateway = setUpGatewayServer();
 
+// The client and the HTTP layer write their own lines for each call.
+beforeEach(() => {
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+});
 afterEach(() => jest.restoreAllMocks());
 
 const held: ErrorMap = { CARD_BLOCKED: { title: 'Card blocked', text: 'Call us.' } };
@@ -24,8 +30,6 @@ describe('error map', () => {
     ${{ drop: true }}
   `('keeps the held map when the fetch fails ($failure)', async ({ failure }) => {
     gateway.fault({ path: '/v1/error', ...failure });
-    // The client writes its error line for the failed call.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     const store = createTestStore({ config: { errorMap: held } });
     const before = store.getState().config;
     await store.dispatch(fetchErrorMap());

@@ -1,0 +1,1 @@
+export { withErrorBoundary } from './withErrorBoundary';

@@ -18,7 +18,8 @@ export const deviceInfo: DeviceInfo = {
   getSystemVersion: () => String(Platform.Version ?? ''),
   getWindowWidth: () => Dimensions.get('window').width,
   getWindowHeight: () => Dimensions.get('window').height,
-  getScreenWidth: () => Dimensions.get('screen').width,
+  // A page's "screen" is the whole monitor: in a browser the app's viewport stands for it.
+  getScreenWidth: () => Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen').width,
   // A status bar taller than the classic 20 to 24 points means a notch or cut-out.
   hasNotch: () => (initialWindowMetrics?.insets.top ?? 0) > 24,
   getFontScale: () => PixelRatio.getFontScale(),

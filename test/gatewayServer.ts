@@ -32,6 +32,8 @@ export type GatewayServer = {
   requests(path?: string): RecordedRequest[];
   /** The one request received for a path (fails the test when there were none or several). */
   lastRequest(path?: string): RecordedRequest;
+  /** Forgets the requests received so far (after a test's own set-up calls). */
+  clearRequests(): void;
 };
 
 const APPLICATION_IDS: Record<BannerCode, string> = {
@@ -96,6 +98,9 @@ export function setUpGatewayServer(options: GatewayServerOptions = {}): GatewayS
       started().faults.add(spec);
     },
     requests,
+    clearRequests: () => {
+      started().requests.length = 0;
+    },
     lastRequest: (path) => {
       const found = requests(path);
       if (found.length !== 1) {

@@ -3,11 +3,13 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ToastHost } from '@/components/UIKit';
 import Launch from '@/navigation/Launch';
 import { bootSplash } from '@/platform/splash';
 import { AppEvents, emit } from '@/services/events';
 import { Store } from '@/state/store';
 import { Colors } from '@/theme';
+import { useAppFonts } from '@/theme/FontGate';
 
 // The boot splash stays up until the app has drawn its first screen.
 bootSplash.keepVisible();
@@ -21,9 +23,14 @@ export default function App() {
   // Created once per process, on the first draw.
   const [{ store, persistor }] = useState(Store);
 
+  // Nothing is drawn before the fonts are registered; the splash covers the wait.
+  const fontsReady = useAppFonts();
+
   useEffect(() => {
-    bootSplash.hideWithFade();
-  }, []);
+    if (fontsReady) bootSplash.hideWithFade();
+  }, [fontsReady]);
+
+  if (!fontsReady) return null;
 
   return (
     <View style={styles.root} onTouchStart={reportTouch}>
@@ -37,7 +44,9 @@ export default function App() {
         </PersistGate>
       </Provider>
       {/* Overlay host: root-level overlays (the toasts) are drawn here, above every screen. */}
-      <View style={styles.overlays} testID="overlay-host" />
+      <View style={styles.overlays} testID="overlay-host">
+        <ToastHost />
+      </View>
     </View>
   );
 }

@@ -211,6 +211,11 @@ describe('presentError', () => {
       const onDismiss = jest.fn();
 
       await act(async () => presentError(error, onDismiss, { errorMap, banner }));
+      // Read before any button runs: "Log in again" wipes the store.
+      expect(await fetchError()).toEqual({
+        time: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+        ...lastError,
+      });
 
       if (alert) {
         const shown = getLastAlert();
@@ -229,10 +234,6 @@ describe('presentError', () => {
         expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
       }
       expect(onDismiss).toHaveBeenCalledTimes(callsOnDismiss ? 1 : 0);
-      expect(await fetchError()).toEqual({
-        time: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
-        ...lastError,
-      });
     },
   );
 

@@ -75,7 +75,7 @@ export async function getUpgrade(banner: BannerCode, version: string): Promise<U
       { version, banner },
       { validateStatus: only200 },
     );
-    logReply('getVersion', reply.status);
+    logReply('getUpgrade', reply.status);
     return reply.data;
   } catch (error) {
     logCallFailure('getVersion', error);

@@ -12,6 +12,7 @@ import { appServiceRoutes } from './routes/appServices';
 import { customerRoutes } from './routes/customer';
 import { flagRoutes } from './routes/flags';
 import { identityRoutes } from './routes/identity';
+import { onlineRoutes } from './routes/online';
 import { readSettings, type GatewaySettings } from './settings';
 import { GatewayState } from './state';
 
@@ -156,6 +157,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         await scope.register(identityRoutes(ctx));
         await scope.register(customerRoutes(ctx));
         await scope.register(appServiceRoutes(ctx));
+        await scope.register(onlineRoutes(ctx));
       },
       { prefix },
     );

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { setUnitPricingEnabled } from '@/services/unitPricing';
 import { selectFlags, selectProductLocatorStores } from '@/state/flagsmith';
 import { useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/types';
+import { selectStoreId } from '@/state/shop/selectors';
 import { selectUserId } from '@/state/user';
 
 /** The named switches that screens read; all false until the flag service has answered. */
@@ -17,9 +17,6 @@ export type FeatureSwitches = {
   unitPricingEnabled: boolean;
   glideroEnabled: boolean;
 };
-
-const selectTrolleyStoreId = (state: RootState) =>
-  (state.shop.cart.store as { storeId?: string } | undefined)?.storeId;
 
 /** The switches from the stored flags, the customer and the trolley's store. */
 export function toFeatureSwitches(
@@ -46,7 +43,7 @@ export function useFlags(): FeatureSwitches {
   const flags = useAppSelector(selectFlags);
   const productLocatorStores = useAppSelector(selectProductLocatorStores);
   const isLoggedIn = Boolean(useAppSelector(selectUserId));
-  const trolleyStoreId = useAppSelector(selectTrolleyStoreId);
+  const trolleyStoreId = useAppSelector(selectStoreId);
 
   useEffect(() => {
     setUnitPricingEnabled(flags.includes('unit_pricing'));

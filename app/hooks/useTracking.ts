@@ -1,21 +1,17 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useEffect, useRef } from 'react';
 
 import { SurvicateBindings } from '@/platform/survey';
 import { Analytics } from '@/services/analytics';
 import { useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/types';
+import { selectCart, selectStore } from '@/state/shop/selectors';
+import type { PromoCodeEntitlement, PromoCodeReward } from '@/state/shop/types';
 import { selectPreferredStore, selectUserId } from '@/state/user';
 
 // The accessors the launch gate runs for the life of the app: they keep the analytics and survey
 // services told who is shopping where.
 
-type PromoReward = { reward?: number; threshold?: number; thresholdQuantity?: number };
-type PromoCode = { code: string; status: string; rewards?: PromoReward[] };
-type TrolleyStore = { storeId: string; storeName: string; storeRegion: string };
-
-const selectTrolleyStore = (state: RootState) => state.shop.cart.store as TrolleyStore | undefined;
-const selectPromoCodes = (state: RootState) =>
-  (state.shop.cart.entitlements as { promoCode?: PromoCode[] } | undefined)?.promoCode;
+const selectPromoCodes = createSelector(selectCart, (cart) => cart.entitlements?.promoCode);
 
 export function useTrackUser(): void {
   const userId = useAppSelector(selectUserId);
@@ -40,7 +36,7 @@ export function useTrackPreferredStore(): void {
 }
 
 export function useTrackOnlineStore(): void {
-  const store = useAppSelector(selectTrolleyStore);
+  const store = useAppSelector(selectStore);
   const previousId = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (store && store.storeId !== previousId.current) {
@@ -65,7 +61,7 @@ export function promoContentType(rewardCents: number): string {
 }
 
 /** What the customer must do to earn the reward: a minimum spend or a minimum quantity. */
-export function promoCondition(reward: PromoReward | undefined): string {
+export function promoCondition(reward: PromoCodeReward | undefined): string {
   if (typeof reward?.threshold === 'number') return `Minimum spend ${dollars(reward.threshold, 2)}`;
   if (typeof reward?.thresholdQuantity === 'number') {
     return `Minimum quantity ${reward.thresholdQuantity}`;
@@ -75,7 +71,7 @@ export function promoCondition(reward: PromoReward | undefined): string {
 
 export function useTrackPromoCodes(): void {
   const promoCodes = useAppSelector(selectPromoCodes);
-  const previous = useRef<PromoCode | undefined>(undefined);
+  const previous = useRef<PromoCodeEntitlement | undefined>(undefined);
   useEffect(() => {
     const current = promoCodes?.[0];
     const before = previous.current;

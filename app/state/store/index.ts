@@ -2,3 +2,4 @@ export * from './actions';
 export * from './reducer';
 export * from './selectors';
 export * from './distance';
+export * from './thunks';

@@ -2,3 +2,4 @@ export * from './actions';
 export * from './reducer';
 export * from './selectors';
 export * from './phone';
+export * from './thunks';

@@ -1,0 +1,204 @@
+import { jwtDecode } from 'jwt-decode';
+
+import type { BannerCode } from '@/config';
+import { appRestarter } from '@/platform/restart';
+import {
+  deleteCustomer,
+  getBalances,
+  getCustomer,
+  logInAsGuest,
+  loginByRefreshToken,
+  proxiedLogin,
+  type BalanceAmount,
+  type UserInfo,
+} from '@/services/customer';
+import { GuestAccessTokenError } from '@/services/errors';
+import { Logger } from '@/services/logger';
+import { fetchListStateFromPersistedRoot, resetStorage, setRestart } from '@/state/storage';
+
+import {
+  getCredentials,
+  getRefreshToken,
+  resetKeychain,
+  saveCredentials,
+  saveRefreshToken,
+} from './secureStorage';
+import {
+  advanceEpoch,
+  cacheRenewal,
+  cacheToken,
+  cachedToken,
+  clearTokenCache,
+  isCurrent,
+} from './tokenCache';
+
+/** The message by which a refused refresh is recognised everywhere. */
+export const REFRESH_REFUSED_MESSAGE = 'Refresh token expired or invalid';
+
+export type CustomerResult = {
+  isGuest: boolean;
+  userInfo?: UserInfo;
+  balances?: BalanceAmount[];
+};
+
+export type LoginOutcome = {
+  userInfo?: UserInfo;
+  balances?: BalanceAmount[];
+};
+
+function isRefreshRefused(error: unknown): boolean {
+  return error instanceof Error && error.message === REFRESH_REFUSED_MESSAGE;
+}
+
+/**
+ * One renewal: a guest log-in on a device with no session, else the stored refresh token, else,
+ * when the service refuses that token, the saved log-in. A renewal that has become stale (the
+ * session was replaced or emptied meanwhile) stores nothing.
+ */
+async function fetchAuthTokens(banner: BannerCode, startedIn: number): Promise<string> {
+  const storeIfCurrent = async (refreshToken: string) => {
+    if (refreshToken && isCurrent(startedIn)) await saveRefreshToken(refreshToken);
+  };
+
+  const stored = await getRefreshToken();
+  if (stored === undefined) {
+    const guest = await logInAsGuest(banner);
+    await storeIfCurrent(guest.refreshToken);
+    return guest.accessToken;
+  }
+
+  try {
+    const renewed = await loginByRefreshToken(stored);
+    // The gateway may hand out a new refresh token with each renewal; keep the newest.
+    if (renewed.refreshToken !== stored) await storeIfCurrent(renewed.refreshToken);
+    return renewed.accessToken;
+  } catch (error) {
+    if (!isRefreshRefused(error)) throw error;
+  }
+
+  const credentials = await getCredentials();
+  if (!credentials) throw new Error(REFRESH_REFUSED_MESSAGE);
+  const login = await proxiedLogin(banner, credentials.username, credentials.password);
+  await storeIfCurrent(login.refreshToken);
+  return login.accessToken;
+}
+
+/** The banner's access token: the cached one while valid, else one renewal shared by every caller. */
+export function fetchAccessToken(banner: BannerCode): Promise<string> {
+  return cachedToken(Date.now()) ?? cacheRenewal((startedIn) => fetchAuthTokens(banner, startedIn));
+}
+
+/** The session's token when a session is stored, else nothing; never creates a session. */
+export async function fetchGuestAccessToken(banner: BannerCode): Promise<string | undefined> {
+  try {
+    const stored = await getRefreshToken();
+    if (!stored) return undefined;
+    return await fetchAccessToken(banner);
+  } catch {
+    throw new GuestAccessTokenError();
+  }
+}
+
+type TokenClaims = { email?: unknown; sub?: unknown };
+
+/** True for a guest's token (its signature is not checked: the gateway does that). */
+export function isGuest(token: string): boolean {
+  const claims = jwtDecode<TokenClaims>(token);
+  return claims.email === 'anonymous' && claims.sub === undefined;
+}
+
+/** The customer and balances of a token (the session's when none is given). */
+export async function fetchCustomer(
+  banner: BannerCode,
+  token?: string,
+): Promise<CustomerResult | undefined> {
+  const accessToken = token ?? (await fetchGuestAccessToken(banner));
+  if (!accessToken) return undefined;
+  if (isGuest(accessToken)) return { isGuest: true };
+  const [customer, balances] = await Promise.allSettled([
+    getCustomer(accessToken),
+    getBalances(accessToken),
+  ]);
+  return {
+    isGuest: false,
+    userInfo: customer.status === 'fulfilled' ? customer.value : undefined,
+    balances: balances.status === 'fulfilled' ? balances.value : undefined,
+  };
+}
+
+/**
+ * Book-keeping right after a log-in: the saved log-in (when both parts are given) and the refresh
+ * token, then the new access token in the cache. Renewals still in flight become stale, so a guest
+ * renewal that settles later cannot overwrite the refresh token saved here.
+ */
+export async function processAuthTokens(
+  banner: BannerCode,
+  email: string | undefined,
+  password: string | undefined,
+  refreshToken: string,
+  accessToken: string,
+): Promise<LoginOutcome> {
+  advanceEpoch();
+  const hasCredentials = Boolean(email && password);
+  await Promise.all([
+    hasCredentials ? saveCredentials(email as string, password as string) : undefined,
+    saveRefreshToken(refreshToken),
+  ]);
+  // A renewal that started while the saves ran may have read the older refresh token.
+  advanceEpoch();
+  if (!hasCredentials) {
+    cacheToken(accessToken);
+    return {};
+  }
+  const customer = await fetchCustomer(banner, accessToken);
+  cacheToken(accessToken);
+  return { userInfo: customer?.userInfo, balances: customer?.balances };
+}
+
+export async function deleteCustomerAccount(banner: BannerCode, token?: string): Promise<void> {
+  await deleteCustomer(token ?? (await fetchAccessToken(banner)));
+}
+
+/** Empties the token cache; the next call renews through the stored refresh token. */
+export function removeAccessToken(): void {
+  clearTokenCache();
+}
+
+/**
+ * Logs out: wipes the secure store and the key-value store (the environment kept), leaves the
+ * restart mark with the device-side list state, and restarts the application. The token cache is
+ * emptied first and every step is attempted even when one fails, so that a failure cannot leave
+ * a half-logged-out session behind the restart.
+ */
+export async function logOut(): Promise<void> {
+  clearTokenCache();
+  const failures: unknown[] = [];
+  const list = await fetchListStateFromPersistedRoot().catch((error: unknown) => {
+    failures.push(error);
+    return undefined;
+  });
+  const wipes = await Promise.allSettled([
+    resetKeychain(),
+    resetStorage({ preserveEnvironment: true }),
+  ]);
+  for (const wipe of wipes) if (wipe.status === 'rejected') failures.push(wipe.reason);
+  await setRestart({ restart: true, list }).catch((error: unknown) => {
+    failures.push(error);
+  });
+  for (const failure of failures) {
+    Logger.error('ORVN', 'logOut', failure instanceof Error ? failure.message : String(failure));
+  }
+  await appRestarter.restart();
+  clearTokenCache();
+}
+
+export const AuthSession = {
+  fetchAccessToken,
+  fetchGuestAccessToken,
+  isGuest,
+  fetchCustomer,
+  processAuthTokens,
+  deleteCustomerAccount,
+  logOut,
+  removeAccessToken,
+} as const;

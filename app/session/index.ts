@@ -1,0 +1,3 @@
+export * from './authSession';
+export * from './recreateGuestSession';
+export * from './secureStorage';

@@ -1,0 +1,71 @@
+// The process-wide access-token cache: one renewal at a time serves every caller, and a settled
+// token is handed out for 29 minutes.
+
+export const TOKEN_LIFETIME_MS = 29 * 60 * 1000;
+
+type Entry = { promise: Promise<string>; settled: boolean };
+
+let entry: Entry | undefined;
+let expiresAt = 0;
+// Bumped whenever the session is replaced or emptied (log-in, log-out, token removal). A renewal
+// remembers the epoch it started in; once the epoch has moved on its outcome is stale: it may still
+// answer the callers that were waiting for it, but it writes nothing, neither here nor in the
+// secure store.
+let epoch = 0;
+
+export function currentEpoch(): number {
+  return epoch;
+}
+
+export function isCurrent(startedIn: number): boolean {
+  return startedIn === epoch;
+}
+
+/** Starts a new epoch: renewals in flight become stale. */
+export function advanceEpoch(): void {
+  epoch += 1;
+}
+
+/** The pending renewal, or the settled token while it is still valid; otherwise nothing. */
+export function cachedToken(now: number): Promise<string> | undefined {
+  if (!entry) return undefined;
+  if (!entry.settled) return entry.promise;
+  return now <= expiresAt ? entry.promise : undefined;
+}
+
+/** Puts a renewal in the cache at once; it settles the cache itself unless it has become stale. */
+export function cacheRenewal(run: (startedIn: number) => Promise<string>): Promise<string> {
+  const startedIn = epoch;
+  const own: Entry = { settled: false, promise: Promise.resolve('') };
+  own.promise = run(startedIn).then(
+    (token) => {
+      if (entry === own) {
+        if (isCurrent(startedIn)) {
+          own.settled = true;
+          expiresAt = Date.now() + TOKEN_LIFETIME_MS;
+        } else {
+          entry = undefined;
+        }
+      }
+      return token;
+    },
+    (error: unknown) => {
+      if (entry === own) entry = undefined;
+      throw error;
+    },
+  );
+  entry = own;
+  return own.promise;
+}
+
+/** Puts a token obtained elsewhere (a log-in) in the cache, valid for 29 minutes from now. */
+export function cacheToken(token: string): void {
+  entry = { settled: true, promise: Promise.resolve(token) };
+  expiresAt = Date.now() + TOKEN_LIFETIME_MS;
+}
+
+/** Empties the cache and makes renewals in flight stale. */
+export function clearTokenCache(): void {
+  advanceEpoch();
+  entry = undefined;
+}

@@ -122,7 +122,15 @@ export default function MainNavigator() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+      {/* Screens and services address tabs and nested stacks by their route names from anywhere
+          (a tab from a modal, a nested stack's route from a push message): a name the focused
+          navigators don't hold is looked for in the mounted navigators below them. */}
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linking}
+        navigationInChildEnabled
+      >
         <PortalHost>
           <RootStack.Navigator
             initialRouteName={hasStartScreen ? 'StartScreen' : 'TabStack'}

@@ -143,6 +143,16 @@ function storeOf(storeId: string) {
   return { storeId, storeName: 'Store', storeRegion: 'NI' };
 }
 
+it('reaches a tab by its name from a root modal', async () => {
+  await renderNavigator('MKV');
+  await screen.findByTestId('HomeHome');
+  act(() => navigationRef.navigate('ScanBarcodeModal'));
+  await screen.findByTestId('ScanBarcodeScreen');
+  act(() => navigationRef.navigate('Shop'));
+  await screen.findByTestId('ShopHome');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('ShopHome');
+});
+
 describe('overlays', () => {
   // Below the top bar's row and the status bar of a notched iPhone, and the expiry bar's 40.
   it.each([

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { registrationComplete, updateEmail, updatePassword } from './actions';
+
 export type RegistrationState = {
   isFound: boolean;
   hasEmail: boolean;
@@ -26,5 +28,13 @@ export const initialRegistrationState: RegistrationState = {
   isTilePressed: false,
 };
 
-// Actions are added by the subsystem that owns this slice.
-export const registrationReducer = createReducer(initialRegistrationState, () => {});
+export const registrationReducer = createReducer(initialRegistrationState, (builder) => {
+  builder
+    .addCase(updateEmail, (state, { payload }) => {
+      state.email = payload;
+    })
+    .addCase(updatePassword, (state, { payload }) => {
+      state.password = payload;
+    })
+    .addCase(registrationComplete, () => initialRegistrationState);
+});

@@ -4,4 +4,6 @@ export { useEcommerce } from './useEcommerce';
 export { useErrors } from './useErrors';
 export { useFlags } from './useFlags';
 export { useIsMounted } from './useIsMounted';
+export { useShowTerms } from './useShowTerms';
 export { useSurvicate } from './useTracking';
+export { useTimeslot } from './useTimeslot';

@@ -1,5 +1,5 @@
 import { ProductsNotAvailableError } from '../errors';
-import { httpPost } from '../http';
+import { httpGet, httpPost } from '../http';
 import { Logger } from '../logger';
 import type { ProductLineItem } from '../products/types';
 import { acceptAll, bearer, bodyOf, onlineUrl } from './common';
@@ -17,6 +17,17 @@ function cutLine(line: ProductLineItem): ProductLineItem {
   if (line.comment !== undefined) cut.comment = line.comment;
   if (line.allowSubstitutions !== undefined) cut.allowSubstitutions = line.allowSubstitutions;
   return cut;
+}
+
+/** Reads the trolley of the token's customer or guest. */
+export async function getShoppingCart(token: string): Promise<ShoppingCart> {
+  const reply = await httpGet<ShoppingCart>(onlineUrl`/cart`, {
+    headers: bearer(token),
+    validateStatus: acceptAll,
+  });
+  Logger.info(NS, 'getCart', reply.status);
+  if (reply.status !== 200) throw new Error(bodyOf<OnlineErrorBody>(reply.data).message ?? '');
+  return reply.data;
 }
 
 /**

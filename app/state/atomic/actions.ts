@@ -1,2 +1,6 @@
-// The slice's actions are added by the subsystem that owns it.
-export {};
+import { createAction } from '@reduxjs/toolkit';
+
+/** The action-card SDK has been set up for this customer. */
+export const atomicReady = createAction('ATOMIC/READY');
+/** Whether a card is waiting in the customer's container. */
+export const receivedAtomicCard = createAction<boolean>('ATOMIC/RECEIVED_CARD');

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { atomicReady, receivedAtomicCard } from './actions';
+
 export type AtomicState = {
   /** A card is waiting for the customer; drives the dot on the Home tab. */
   cardReceived: boolean;
@@ -12,5 +14,12 @@ export const initialAtomicState: AtomicState = {
   isReady: false,
 };
 
-// Actions are added by the subsystem that owns this slice.
-export const atomicReducer = createReducer(initialAtomicState, () => {});
+export const atomicReducer = createReducer(initialAtomicState, (builder) => {
+  builder
+    .addCase(atomicReady, (state) => {
+      state.isReady = true;
+    })
+    .addCase(receivedAtomicCard, (state, { payload }) => {
+      state.cardReceived = payload;
+    });
+});

@@ -1,3 +1,6 @@
-// Add `export * from './actions';` once the slice has actions.
+export * from './actions';
+export * from './cartLines';
 export * from './reducer';
 export * from './selectors';
+export * from './thunks';
+export * from './timeslotHelpers';

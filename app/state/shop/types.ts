@@ -44,6 +44,25 @@ export type CartEntitlements = {
   continuity?: { fan: string; totalStamps: number }[];
 };
 
+/** A slot as the trolley carries it; dates are date-time texts of the gateway. */
+export type CartTimeslot = {
+  id?: string;
+  type?: 'DELIVERY' | 'COLLECT' | string;
+  date?: string;
+  /** Start and end joined by " - ". */
+  slot?: string;
+  /** Set for slots of a collection point. */
+  collectionPointId?: string;
+  /** False: the slot no longer holds; absent counts as valid. */
+  isValid?: boolean;
+  cutOffDate?: string;
+  /** An earlier cut-off when the store sets one. */
+  softCutOffDate?: string;
+  /** True: the reservation has run out. */
+  expired?: boolean;
+  [field: string]: unknown;
+};
+
 export type ShoppingCart = {
   products: CartLine[];
   subtotal: number;
@@ -54,5 +73,24 @@ export type ShoppingCart = {
   /** Absent until the trolley has an online store. */
   store?: CartStore;
   entitlements?: CartEntitlements;
+  /** Trolley-wide substitution choice, recomputed from the lines on receipt. */
+  allowSubstitutions?: boolean;
+  /** Present for delivery. */
+  deliveryAddress?: { addressBookId?: string; address?: Record<string, unknown> };
+  /** Present for collection at a boat point, locker or concierge point. */
+  collectionPoint?: {
+    id: string;
+    type: string;
+    allowRestrictedItems?: string;
+    [f: string]: unknown;
+  };
+  /** The slot reserved for a new order. */
+  timeslot?: CartTimeslot;
+  /** Present only while a placed order is being edited. */
+  orderNumber?: string;
+  /** While editing: the slot the placed order was booked for. */
+  bookedTimeslot?: CartTimeslot;
+  /** While editing: a slot newly reserved for the edited order. */
+  newTimeslot?: CartTimeslot;
   [field: string]: unknown;
 };

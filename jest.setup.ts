@@ -33,3 +33,4 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
 jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
+jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));

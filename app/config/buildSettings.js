@@ -21,6 +21,8 @@ const HOST_SETTINGS = {
   ORVANE_DMR_WEB_QA: 'https://qa.dunmarra.example.invalid',
   ORVANE_DMR_WEB_PREPROD: 'https://preprod.dunmarra.example.invalid',
   ORVANE_DMR_WEB_PROD: 'https://www.dunmarra.example.invalid',
+  // The first banner's online-shop web site (the side menu's liquor licence page lives there).
+  ORVANE_MKV_SHOP_WEB: 'https://shop.kestrova.example.invalid',
   // Secure card-capture sites.
   ORVANE_MKV_PCI_QA: 'https://pci-qa.kestrova.example.invalid',
   ORVANE_MKV_PCI_PREPROD: 'https://pci-preprod.kestrova.example.invalid',

@@ -171,7 +171,7 @@ describe('overlays', () => {
     });
     const layer = screen.getByTestId('menu-layer');
     expect(layer).toHaveStyle({ top });
-    fireEvent.press(screen.getByText('Close menu'));
+    fireEvent.press(screen.getByLabelText('Menu button'));
     expect(screen.queryByTestId('menu-layer')).toBeNull();
   });
 

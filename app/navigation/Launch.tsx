@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import Loading from '@/components/UIKit/Loading';
 import { useBanner } from '@/config';
@@ -128,9 +129,16 @@ export default function Launch() {
     setTimeout(() => setIsCartCheckDone(true), CART_CHECK_FALLBACK_MS);
   }, []);
 
-  if (!isRestartCheckDone || !isCartCheckDone) return <Loading />;
-  return <MainNavigator />;
+  return (
+    <View testID="root" style={styles.root}>
+      {isRestartCheckDone && isCartCheckDone ? <MainNavigator /> : <Loading />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
 
 /** Test helper: a new process, as far as the quick action is concerned. */
 export function resetLaunchForTests(): void {

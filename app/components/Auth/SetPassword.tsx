@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useController, useForm } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import PillButton from '@/components/Legacy/PillButton';
@@ -25,6 +25,9 @@ export type SetPasswordProps = {
 type FormValues = { password: string };
 
 const RULE_NAMES = Object.keys(passwordRules) as PasswordRuleName[];
+const PASSWORD_VALIDATION = Object.fromEntries(
+  RULE_NAMES.map((name) => [name, (value: string) => passwordRules[name](value) === true]),
+);
 const NONE_FAILING: PasswordValidations = {
   length: false,
   oneLetter: false,
@@ -50,15 +53,6 @@ export default function SetPassword({
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const { field } = useController({
-    control,
-    name: 'password',
-    rules: {
-      validate: Object.fromEntries(
-        RULE_NAMES.map((name) => [name, (value: string) => passwordRules[name](value) === true]),
-      ),
-    },
-  });
   const [areRulesShown, setRulesShown] = useState(password !== '');
 
   const failedTypes = formState.errors.password?.types ?? {};
@@ -71,8 +65,8 @@ export default function SetPassword({
       }
     : NONE_FAILING;
 
-  const handleChangeText = (text: string) => {
-    field.onChange(text);
+  const handleChangeText = (onChange: (text: string) => void, text: string) => {
+    onChange(text);
     if (text.length > 0) setRulesShown(true);
     trigger('password').catch(() => {});
   };
@@ -86,16 +80,23 @@ export default function SetPassword({
     <KeyboardAwareView contentContainerStyle={styles.content}>
       {showBreadCrumbs ? <RegistrationBreadCrumb stepNum={3} style={styles.crumbs} /> : null}
       <Text style={styles.intro}>{type === 'email-confirm' ? INTRO_CONFIRM : INTRO_SET}</Text>
-      <PasswordField
-        ref={field.ref}
-        label="Password"
-        accessibilityLabel="Password"
-        value={field.value}
-        onChangeText={handleChangeText}
-        onBlur={field.onBlur}
-        returnKeyType="go"
-        onSubmitEditing={handleSave}
-        style={styles.field}
+      <Controller
+        control={control}
+        name="password"
+        rules={{ validate: PASSWORD_VALIDATION }}
+        render={({ field: { ref, value, onChange, onBlur } }) => (
+          <PasswordField
+            ref={ref}
+            label="Password"
+            accessibilityLabel="Password"
+            value={value}
+            onChangeText={(text) => handleChangeText(onChange, text)}
+            onBlur={onBlur}
+            returnKeyType="go"
+            onSubmitEditing={handleSave}
+            style={styles.field}
+          />
+        )}
       />
       {areRulesShown ? (
         <PasswordRules

@@ -1,9 +1,10 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getBuildSettings, type BannerCode } from '@/config';
+import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
 import { showCardOverlay, showExpiryWarning, showMenu } from '@/state/app';
 import { rp } from '@/theme';
 
@@ -177,10 +178,16 @@ describe('overlays', () => {
 
   it('draws the card overlay above the routes while it is shown', async () => {
     const store = await renderNavigator('MKV');
+    resetFakeAnalytics();
     await screen.findByTestId('HomeHome');
     act(() => {
       store.dispatch(showCardOverlay());
     });
     expect(screen.getByTestId('CardOverlayContainer')).toBeTruthy();
+    // The system back request closes it, without the close control's analytics event.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(store.getState().app.isCardOverlayShown).toBe(false);
+    expect(screen.queryByTestId('CardOverlayContainer')).toBeNull();
+    expect(getRecordedEvents()).toEqual([]);
   });
 });

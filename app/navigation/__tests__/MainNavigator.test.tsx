@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { getBuildSettings, type BannerCode } from '@/config';
 import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
+import * as identityApi from '@/services/customer/identity';
 import { showCardOverlay, showExpiryWarning, showMenu } from '@/state/app';
 import { rp } from '@/theme';
 
@@ -92,8 +93,10 @@ describe('deep links', () => {
     '%s, prefix %i: a start link %s opens %s over the tabs',
     async (banner, prefix, path, routeName, params) => {
       jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${prefixes()[prefix]}${path}`);
+      // The landing screen checks the link's token first; here the check never answers.
+      jest.spyOn(identityApi, 'validateEmailComplete').mockReturnValue(new Promise(() => {}));
       await renderNavigator(banner, { user: { info: { customerId: 'c1' } as never } });
-      await screen.findByTestId(routeName);
+      await screen.findByText('Validating your email token...');
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: routeName, params });
       expect(rootRouteNames()?.[0]).toBe('TabStack');
     },

@@ -1,4 +1,9 @@
-import { createPlaceholderStack } from '@/navigation/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import SetPasswordScreen from '@/screens/Registration/SetPasswordScreen';
+
+import ForgotPasswordScreen from './ForgotPasswordScreen';
+import LoginScreen from './LoginScreen';
 
 export type AuthStackParamList = {
   AuthLogin: { email?: string } | undefined;
@@ -7,9 +12,19 @@ export type AuthStackParamList = {
   AuthResetPassword: { token?: string; type?: string } | undefined;
 };
 
-/** Stand-in until the log-in screens are built: the routes and their initial parameters. */
-export default createPlaceholderStack<AuthStackParamList>(
-  'AuthNavigator',
-  ['AuthLogin', 'AuthForgotPassword', 'AuthResetPassword'],
-  { AuthResetPassword: { type: 'reset-password' } },
-);
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The log-in, forgot-password and password-reset screens, shown as the root route "AuthStack". */
+export default function AuthNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AuthLogin" component={LoginScreen} />
+      <Stack.Screen name="AuthForgotPassword" component={ForgotPasswordScreen} />
+      <Stack.Screen
+        name="AuthResetPassword"
+        component={SetPasswordScreen}
+        initialParams={{ type: 'reset-password' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,4 +1,8 @@
-import { createPlaceholderStack } from '@/navigation/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { createPlaceholderScreen } from '@/navigation/placeholders';
+
+import SetPasswordScreen from './SetPasswordScreen';
 
 export type RegistrationStackParamList = {
   RegistrationEnterEmail: { reason?: 'register' | 'verify' } | undefined;
@@ -13,15 +17,35 @@ export type RegistrationStackParamList = {
   RegistrationCreatePassword: undefined;
 };
 
-/** Stand-in until the registration screens are built. */
-export default createPlaceholderStack<RegistrationStackParamList>('RegistrationNavigator', [
-  'RegistrationEnterEmail',
-  'RegistrationCustomerDetails',
-  'RegistrationVerifyDetails',
-  'RegistrationExistingMember',
-  'RegistrationPreferredStore',
-  'RegistrationStoreSearch',
-  'RegistrationCheckEmail',
-  'RegistrationSetPassword',
-  'RegistrationCreatePassword',
-]);
+const Stack = createNativeStackNavigator<RegistrationStackParamList>();
+
+// Stand-ins until the registration steps are built; the set-password screen is the real one.
+const EnterEmailScreen = createPlaceholderScreen('RegistrationEnterEmail');
+const CustomerDetailsScreen = createPlaceholderScreen('RegistrationCustomerDetails');
+const VerifyDetailsScreen = createPlaceholderScreen('RegistrationVerifyDetails');
+const ExistingMemberScreen = createPlaceholderScreen('RegistrationExistingMember');
+const PreferredStoreScreen = createPlaceholderScreen('RegistrationPreferredStore');
+const StoreSearchScreen = createPlaceholderScreen('RegistrationStoreSearch');
+const CheckEmailScreen = createPlaceholderScreen('RegistrationCheckEmail');
+const CreatePasswordScreen = createPlaceholderScreen('RegistrationCreatePassword');
+
+/** The full registration, shown as the root route "RegistrationStack". */
+export default function RegistrationNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="RegistrationEnterEmail" component={EnterEmailScreen} />
+      <Stack.Screen name="RegistrationCustomerDetails" component={CustomerDetailsScreen} />
+      <Stack.Screen name="RegistrationVerifyDetails" component={VerifyDetailsScreen} />
+      <Stack.Screen name="RegistrationExistingMember" component={ExistingMemberScreen} />
+      <Stack.Screen name="RegistrationPreferredStore" component={PreferredStoreScreen} />
+      <Stack.Screen name="RegistrationStoreSearch" component={StoreSearchScreen} />
+      <Stack.Screen
+        name="RegistrationCheckEmail"
+        component={CheckEmailScreen}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen name="RegistrationSetPassword" component={SetPasswordScreen} />
+      <Stack.Screen name="RegistrationCreatePassword" component={CreatePasswordScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -128,7 +128,7 @@ export default function Menu({
             onItemPress={handleItemPress}
             onBackPress={handleBack}
           />
-          <View style={styles.footer}>
+          <View style={styles.footer} testID="menu-footer">
             <Text style={styles.footerText}>
               {versionText(version, buildNumber)}
               {environment ? ' - ' : null}

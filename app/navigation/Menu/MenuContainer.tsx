@@ -14,6 +14,7 @@ import { emailAppSupport, MAIL_NOT_AVAILABLE } from '@/services/support';
 import { hideMenu, selectDebugMode, setDebugMode } from '@/state/app';
 import { selectCardInfo } from '@/state/card';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { AppThunk, RootState } from '@/state/types';
 import { selectUserInfo } from '@/state/user';
 
 import { navigate } from '../navigationRef';
@@ -22,6 +23,15 @@ import { DunmarraMenuItems, KestrovaMenuItems, type MenuItem } from './menuItems
 import { switchEnvironment } from './switchEnvironment';
 
 export type MenuContainerProps = { onClose: () => void };
+
+/** Test builds are always in debug mode; a production build only once the taps turned it on. */
+const isDebugMode = (state: RootState) => selectDebugMode(state) || !isProdApp();
+
+function toggleDebugMode(): AppThunk {
+  return (dispatch, getState) => {
+    dispatch(setDebugMode(!isDebugMode(getState())));
+  };
+}
 
 const ENVIRONMENT_OPTIONS = ['QA', 'Pre-production', 'Production'] as const;
 const CANCEL_INDEX = 3;
@@ -47,9 +57,7 @@ function MenuContent({ onClose }: MenuContainerProps) {
   const showActionSheet = useActionSheet();
   const userInfo = useAppSelector(selectUserInfo);
   const cardInfo = useAppSelector(selectCardInfo);
-  const storedDebugMode = useAppSelector(selectDebugMode);
-  // Test builds are always in debug mode; a production build only after the taps.
-  const isDebug = storedDebugMode || !isProdApp();
+  const isDebug = useAppSelector(isDebugMode);
   const [table] = useState(() => (isDMR ? DunmarraMenuItems() : KestrovaMenuItems()));
 
   const items = useMemo(
@@ -139,6 +147,7 @@ function MenuContent({ onClose }: MenuContainerProps) {
     );
   }, [environment, showActionSheet]);
 
+  // One recogniser for the menu's life; the toggle reads the mode as it is when the taps complete.
   const debugTaps = useMemo(
     () =>
       Gesture.Tap()
@@ -146,10 +155,10 @@ function MenuContent({ onClose }: MenuContainerProps) {
         .maxDelay(DEBUG_TAP_GAP_MS)
         .runOnJS(true)
         .onEnd((_event, success) => {
-          if (success) dispatch(setDebugMode(!isDebug));
+          if (success) dispatch(toggleDebugMode());
         })
         .withTestId('menu-debug-taps'),
-    [dispatch, isDebug],
+    [dispatch],
   );
 
   return (

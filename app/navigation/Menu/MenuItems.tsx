@@ -22,7 +22,7 @@ export default function MenuItems({ level, items, onItemPress, onBackPress }: Me
   const { isDMR } = useBanner();
   const chevronColour = isDMR ? Colors.black : Colors.purple;
   return (
-    <View style={[styles.panel, level === 0 && styles.topPanel]}>
+    <View style={[styles.panel, level === 0 && styles.topPanel]} testID={`menu-panel-${level}`}>
       {level > 0 ? (
         <Pressable
           accessibilityRole="button"
@@ -42,6 +42,7 @@ export default function MenuItems({ level, items, onItemPress, onBackPress }: Me
             ) : null}
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={item.name}
               onPress={() => onItemPress(level, item)}
               style={styles.row}
             >

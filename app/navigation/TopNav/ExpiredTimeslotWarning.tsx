@@ -25,7 +25,7 @@ export default function ExpiredTimeslotWarning({
       <View style={[styles.row, looks.row]}>
         <FontAwesome name="warning" size={16} color={looks.iconColour} style={styles.icon} />
         {expiresIn > 0 ? (
-          <Text style={[styles.text, looks.text]}>
+          <Text style={[styles.text, looks.text]} testID="expiry-message">
             Your timeslot will expire in{' '}
             <Text style={[styles.text, looks.text, styles.minutes]}>
               {expiresIn} minute{expiresIn > 1 ? 's' : ''}
@@ -33,7 +33,9 @@ export default function ExpiredTimeslotWarning({
             .
           </Text>
         ) : (
-          <Text style={[styles.text, looks.text]}>Your timeslot has expired.</Text>
+          <Text style={[styles.text, looks.text]} testID="expiry-message">
+            Your timeslot has expired.
+          </Text>
         )}
         <Pressable accessibilityRole="button" onPress={onDismissWarning} hitSlop={8}>
           <Text style={[styles.dismiss, looks.dismiss]}>Dismiss</Text>

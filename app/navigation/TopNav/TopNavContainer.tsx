@@ -41,8 +41,14 @@ export default function TopNavContainer() {
       .catch(() => {});
   }, [isLoggedIn, banner, dispatch]);
 
+  // Back down the tab stack to the tabs, which the account area covers.
+  const closeAccount = useCallback(
+    () => navigation.navigate('Tabs', undefined, { pop: true }),
+    [navigation],
+  );
+
   const handleMenuPress = useCallback(() => {
-    if (isAccountShown) navigation.navigate('Tabs');
+    if (isAccountShown) closeAccount();
     if (isMenuShown) {
       Analytics.trackEvent('topnav_menu_hide');
       dispatch(hideMenu());
@@ -51,15 +57,15 @@ export default function TopNavContainer() {
       Keyboard.dismiss();
       dispatch(showMenu());
     }
-  }, [isAccountShown, isMenuShown, navigation, dispatch]);
+  }, [isAccountShown, isMenuShown, closeAccount, dispatch]);
 
   const handleLogoPress = useCallback(() => {
     Analytics.trackEvent('topnav_logo_press');
     if (isMenuShown) dispatch(hideMenu());
-    if (isAccountShown) navigation.navigate('Tabs');
+    if (isAccountShown) closeAccount();
     // Only the bottom tabs hold "Home": they take the reset, and every other tab starts afresh.
     navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-  }, [isMenuShown, isAccountShown, navigation, dispatch]);
+  }, [isMenuShown, isAccountShown, closeAccount, navigation, dispatch]);
 
   const handleCartPress = useCallback(() => {
     Analytics.trackEvent('topnav_cart_press');
@@ -83,12 +89,12 @@ export default function TopNavContainer() {
       navigation.navigate('Account');
     } else if (isLoggedIn || isAccountShown) {
       Analytics.trackEvent('topnav_account_hide');
-      navigation.navigate('Tabs');
+      closeAccount();
     } else {
       Analytics.trackEvent('topnav_login_press');
       navigation.navigate('AuthStack');
     }
-  }, [isLoggedIn, isAccountShown, navigation, dispatch]);
+  }, [isLoggedIn, isAccountShown, closeAccount, navigation, dispatch]);
 
   return (
     <TopNavSwitch

@@ -4,8 +4,8 @@ import { bodyOf, paramsOf, requireSession, text, type GatewayContext } from '../
 import type { Fixtures, OnlineStore, TrolleyLine } from '../fixtures';
 import type { Session } from '../state';
 
-// The online gateway's trolley: store change and line writes. A trolley belongs to the customer of
-// the session, or to the guest session itself.
+// The online gateway's trolley: read, store change and line writes. A trolley belongs to the
+// customer of the session, or to the guest session itself.
 
 type TrolleyStore = { storeId: string; storeName: string; storeRegion: string };
 
@@ -103,6 +103,12 @@ export function onlineRoutes(ctx: GatewayContext) {
         storeRegion: store.region,
       });
       return {};
+    });
+
+    app.get('/cart', async (request, reply) => {
+      const session = requireSession(ctx, request, reply);
+      if (!session) return reply;
+      return cartOf(ctx, ownerOf(session));
     });
 
     app.post('/cart', async (request, reply) => {

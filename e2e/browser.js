@@ -27,13 +27,22 @@ function banners() {
     }));
 }
 
-async function openApp(url) {
+/**
+ * Opens the build at `url`. `storage` seeds the page's local storage (the app's key-value store)
+ * before the app's scripts run, for entries not there yet.
+ */
+async function openApp(url, { storage = {} } = {}) {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     args: FLAGS,
     viewport: { width: 390, height: 844 },
   });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    }
+  }, storage);
   const page = context.pages()[0] ?? (await context.newPage());
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));

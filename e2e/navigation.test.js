@@ -1,0 +1,58 @@
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { banners, openApp, screenshot } = require('./browser');
+
+// A returning guest: terms accepted and a trolley store chosen, so both banners open on their
+// tabs (the second banner's start screen and the terms prompt stay away).
+const persistedRoot = JSON.stringify({
+  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
+  shop: JSON.stringify({
+    status: 'fulfilled',
+    cart: {
+      products: [],
+      subtotal: 0,
+      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
+    },
+  }),
+  _persist: JSON.stringify({ version: 8, rehydrated: true }),
+});
+
+const TABS = {
+  MKV: ['Home', 'Shop', 'Lists', 'Brimlark'],
+  DMR: ['Home', 'Shop', 'Lists', 'Stores'],
+};
+
+for (const { banner, url } of banners()) {
+  test(`${banner}: the side menu opens and every visible tab shows, with no page error`, async () => {
+    const app = await openApp(url, { storage: { 'persist:root': persistedRoot } });
+    const { page } = app;
+    try {
+      await page.getByTestId('top-nav').first().waitFor({ timeout: 30000 });
+
+      await page.getByLabel('Menu button').click();
+      await page.getByTestId('menu-panel-0').waitFor();
+      await page.getByLabel('Legal').click();
+      await page.getByTestId('menu-panel-1').waitFor();
+      await page.waitForTimeout(400); // the slide to the sub-menu
+      await screenshot(page, `menu-${banner}`);
+      await page.getByLabel('Menu button').click();
+      await page.getByTestId('menu-panel-0').waitFor({ state: 'detached' });
+
+      for (const tab of TABS[banner]) {
+        const button = page.getByLabel(`${tab} tab`);
+        await button.click();
+        await page.waitForFunction(
+          (label) =>
+            document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') ===
+            'true',
+          `${tab} tab`,
+        );
+      }
+      await screenshot(page, `tabs-${banner}`);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

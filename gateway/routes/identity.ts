@@ -16,10 +16,19 @@ type LoginOutcome =
   | { kind: 'ok'; customer: CustomerEntry }
   | { kind: 'invalid' | 'failed' | 'no-password' | 'locked' };
 
-/** Checks an e-mail and password as the log-in services do. */
-function checkLogin(ctx: GatewayContext, email: string, password: string): LoginOutcome {
+/**
+ * Checks an e-mail and password as the log-in services do; the app's log-in also takes a Brimlark
+ * card number in place of the e-mail address.
+ */
+function checkLogin(
+  ctx: GatewayContext,
+  email: string,
+  password: string,
+  { byCardNumber = false } = {},
+): LoginOutcome {
   if (!email || !password) return { kind: 'invalid' };
-  const customer = ctx.state.findByEmail(email);
+  const customer =
+    ctx.state.findByEmail(email) ?? (byCardNumber ? ctx.state.findByCard(email) : undefined);
   if (!customer) return { kind: 'failed' };
   if (customer.locked) return { kind: 'locked' };
   if (customer.password === undefined) return { kind: 'no-password' };
@@ -198,7 +207,9 @@ export function identityRoutes(ctx: GatewayContext) {
 
     app.post('/user/login', async (request, reply) => {
       const body = bodyOf(request);
-      const outcome = checkLogin(ctx, text(body.email), text(body.password));
+      const outcome = checkLogin(ctx, text(body.email), text(body.password), {
+        byCardNumber: true,
+      });
       if (outcome.kind !== 'ok') {
         const refusal = LOGIN_REFUSALS[outcome.kind === 'no-password' ? 'failed' : outcome.kind];
         return reply.code(refusal.status).send(refusal.body);

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { getLastAlert } from '@/platform/alert/fake';
+import { getRecordedEvents } from '@/platform/analytics/fake';
+import { getOpenedPages } from '@/platform/browser/fake';
+
+import { setUpGatewayServer } from '../../../../test/gatewayServer';
+import {
+  renderNavigatorApp,
+  resetDeviceSession,
+  rootRouteNames as rootRoutes,
+} from '../../../../test/navigatorApp';
+import type { StatePatch } from '../../../../test/testStore';
+
+const eventNames = () => getRecordedEvents().map((event) => event.name);
+
+beforeEach(resetDeviceSession);
+
+/** The app's navigation with the log-in open on top of the first screen. */
+async function openLogIn(patch: StatePatch = {}, route: 'AuthStack' | 'StartLogIn' = 'AuthStack') {
+  const store = await renderNavigatorApp(patch);
+  act(() => navigationRef.navigate(route));
+  await screen.findByText('Log in to your account');
+  return store;
+}
+
+describe('first banner', () => {
+  const gateway = setUpGatewayServer({ banner: 'MKV' });
+
+  it('opens the forgot-password screen, which mails a reset link to a known address', async () => {
+    await openLogIn();
+    fireEvent.press(screen.getByLabelText('Forgot password'));
+    expect(await screen.findByText('Send email')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AuthForgotPassword');
+    expect(eventNames()).toContain('forgotten_your_password');
+
+    fireEvent.changeText(screen.getByLabelText('Email'), 'someone.unknown@example.com');
+    fireEvent.press(screen.getByText('Send email'));
+    await waitFor(() =>
+      expect(getLastAlert()).toMatchObject({
+        message: 'This email is not registered with Kestrova.',
+      }),
+    );
+    expect(await screen.findByText('Send email')).toBeTruthy();
+    expect(screen.getByLabelText('Email').props.value).toBe('someone.unknown@example.com');
+
+    fireEvent.changeText(screen.getByLabelText('Email'), 'tamsin.reyes@example.com');
+    fireEvent.press(screen.getByText('Send email'));
+    expect(await screen.findByText(/^Email sent\./)).toBeTruthy();
+    expect(gateway.state.outbox).toEqual([
+      expect.objectContaining({
+        to: 'tamsin.reyes@example.com',
+        purpose: 'password_reset',
+        referrerURL: 'password_reset',
+      }),
+    ]);
+  });
+
+  it('checks the address before asking for a reset link', async () => {
+    await openLogIn();
+    fireEvent.press(screen.getByLabelText('Forgot password'));
+    await screen.findByText('Send email');
+    fireEvent.press(screen.getByText('Send email'));
+    expect(await screen.findByText('Please enter your email')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'tamsin@example');
+    await act(async () => {});
+    expect(screen.getByText('Invalid email address')).toBeTruthy();
+    expect(gateway.requests('/v1/customers/password/reset')).toHaveLength(0);
+  });
+
+  it('closes itself and opens the registration for a visitor', async () => {
+    await openLogIn();
+    fireEvent.press(screen.getByText('Please register'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabStack', 'RegistrationStack']));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'RegistrationEnterEmail',
+      params: { reason: 'register' },
+    });
+    expect(eventNames()).toContain('register');
+  });
+
+  it.each([
+    ['an e-mail address', 'ines.marlowe@example.com', 'ines.marlowe@example.com'],
+    ['a card number', '6014355517503826', ''],
+    ['a text starting with the at sign', '@example.com', ''],
+  ])('verifies an account typed as %s', async (_kind, typed, email) => {
+    const store = await openLogIn();
+    fireEvent.changeText(screen.getByLabelText('Email or Brimlark number'), typed);
+    fireEvent.press(screen.getByText('Verify your account'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'RegistrationEnterEmail',
+        params: { reason: 'verify' },
+      }),
+    );
+    expect(store.getState().registration.email).toBe(email);
+  });
+});
+
+describe('second banner', () => {
+  setUpGatewayServer({ banner: 'DMR' });
+
+  it.each([
+    ['Please register', '/signup', 'Register'],
+    ['Forgotten your password?', '?forgotPassword=true', 'Forgot password'],
+  ])('%s opens the web shop', async (text, suffix, linkName) => {
+    await openLogIn({}, 'StartLogIn');
+    fireEvent.press(screen.getByText(text));
+    await waitFor(() => expect(getOpenedPages()).toHaveLength(1));
+    expect(getOpenedPages()[0]).toMatch(new RegExp(`/shop${suffix.replace('?', '\\?')}$`));
+    expect(getRecordedEvents()).toContainEqual(
+      expect.objectContaining({
+        name: 'click',
+        params: expect.objectContaining({ link_classes: linkName }),
+      }),
+    );
+    expect(rootRoutes()).toEqual(['StartScreen']);
+  });
+
+  it('logs in from the start screen and resets to the tabs without a trolley store', async () => {
+    const store = await openLogIn({}, 'StartLogIn');
+    expect(screen.queryByText('Verify your account')).toBeNull();
+    fireEvent.changeText(
+      screen.getByLabelText('Email or Brimlark number'),
+      'tamsin.reyes@example.com',
+    );
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Kowhai7!Ridge');
+    fireEvent.press(screen.getByText('Log in'));
+    await waitFor(() => expect(store.getState().user.info?.customerId).toBe('C-100001'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabStack']));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeHome');
+  });
+});

@@ -1,0 +1,43 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ConfigProvider } from '@/config';
+import MainNavigator from '@/navigation/MainNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import { resetFakeAlerts } from '@/platform/alert/fake';
+import { resetFakeAnalytics } from '@/platform/analytics/fake';
+import { resetFakeBrowser } from '@/platform/browser/fake';
+import { resetFakeSecureStore } from '@/platform/secureStore/fake';
+import { removeAccessToken } from '@/session';
+
+import { createTestStore, type StatePatch } from './testStore';
+
+/**
+ * The root navigator over a test store with the terms accepted, in the configuration already
+ * loaded (by `setUpGatewayServer`); resolves once navigation is ready.
+ */
+export async function renderNavigatorApp(patch: StatePatch = {}) {
+  const store = createTestStore({ terms: { termsAndConditionsAccepted: true }, ...patch });
+  render(
+    <ConfigProvider>
+      <Provider store={store}>
+        <MainNavigator />
+      </Provider>
+    </ConfigProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return store;
+}
+
+/** A device without a session: empty key-value and secure stores, no cached token, no records. */
+export async function resetDeviceSession(): Promise<void> {
+  await AsyncStorage.clear();
+  resetFakeSecureStore();
+  removeAccessToken();
+  resetFakeAnalytics();
+  resetFakeAlerts();
+  resetFakeBrowser();
+}
+
+export const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ConfigProvider } from '@/config';
@@ -28,6 +29,12 @@ export async function renderNavigatorApp(patch: StatePatch = {}) {
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return store;
+}
+
+/** `renderNavigatorApp`, started by a link of the first banner's scheme (the path after it). */
+export async function renderNavigatorAppFromLink(path: string, patch: StatePatch = {}) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`kestrova://${path}`);
+  return renderNavigatorApp(patch);
 }
 
 /** A device without a session: empty key-value and secure stores, no cached token, no records. */

@@ -55,13 +55,15 @@ export const savePassword =
     }
     dispatch(updatePassword(password));
 
+    // The session's token is read before the password is set: a guest session that has to be
+    // recreated then fails the save before the link's token is used up, and the save can run again.
+    const guestToken = await fetchGuestAccessToken(banner);
     const { accessToken: customerAccessToken } = await setPassword(banner, customerToken, password);
     const email =
       type === 'reset-password'
         ? (await getCustomer(customerAccessToken)).email
         : (registration.email as string);
 
-    const guestToken = await fetchGuestAccessToken(banner);
     const login = await proxiedLogin(banner, email, password, guestToken);
     const { userInfo, balances } = await processAuthTokens(
       banner,

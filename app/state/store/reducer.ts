@@ -1,23 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { StoreLocation as CustomerApiStoreLocation } from '@/services/customer/types';
+
 import { fetchStoresFulfilled, fetchStoresPending, fetchStoresRejected } from './actions';
 import { addDistanceToStores } from './distance';
 import { isDeepEqual } from './isDeepEqual';
 
-/** A physical store of the banner; the customer API client gives it its full shape. */
-export type StoreLocation = {
-  id: string;
-  crmId: string;
-  description: string;
-  address: string;
-  hours: string;
-  phone: string;
-  region: string;
-  latitude: number;
-  longitude: number;
-  distance?: number;
-  [field: string]: unknown;
-};
+/** A physical store of the banner, with its distance once the customer's position is known. */
+export type StoreLocation = CustomerApiStoreLocation & { distance?: number };
 
 export type GeoPoint = {
   latitude: number;

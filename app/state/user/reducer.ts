@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { BalanceAmount, UserInfo as CustomerApiRecord } from '@/services/customer/types';
+
 import {
   addLinkedCard,
   fetchUserInfoFulfilled,
@@ -11,44 +13,16 @@ import {
 } from './actions';
 import { convertPhoneNumberToDisplayFormat } from './phone';
 
-export type TypeCode = { code: string };
+export type { BalanceAmount, TypeCode } from '@/services/customer/types';
 
 /** The customer record as the customer API returns it. */
-export type CustomerRecord = {
-  customerId: string;
-  email: string;
-  firstName: string;
-  lastName: string;
-  titleTypeCode?: TypeCode;
-  phone?: string;
-  contactPhoneNumbers?: { phoneNumber: string; contactPhoneTypeCode: TypeCode }[];
-  loyaltyCards?: {
-    cardNumber: string;
-    loyaltyCardTypeCode: TypeCode;
-    loyaltyCardStatusTypeCode: TypeCode;
-  }[];
-  membershipSchemes?: { membershipSchemeTypeCode: TypeCode }[];
-  preferredStore?: { storeId: string; contextRegionType: 'NI' | 'SI' };
-  properties?: {
-    retailCustomerPropertyTypeCode: TypeCode;
-    propertyValues: { value: string; lastModified: string }[];
-  }[];
-  [field: string]: unknown;
-};
+export type CustomerRecord = CustomerApiRecord;
 
 /** The customer record as the app holds it: two fields are added when it is stored. */
 export type UserInfo = CustomerRecord & {
   /** The mobile number in display form. */
   phoneFormatted?: string;
   fullName: string;
-};
-
-export type BalanceAmount = {
-  type: string;
-  success: boolean;
-  balance?: number;
-  reserved?: number;
-  expiryDate: string;
 };
 
 export type UserState = {

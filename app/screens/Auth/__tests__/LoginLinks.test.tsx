@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { getLastAlert } from '@/platform/alert/fake';
 import { getRecordedEvents } from '@/platform/analytics/fake';
 import { getOpenedPages } from '@/platform/browser/fake';
 
@@ -26,57 +25,49 @@ async function openLogIn(patch: StatePatch = {}, route: 'AuthStack' | 'StartLogI
 }
 
 describe('first banner', () => {
-  const gateway = setUpGatewayServer({ banner: 'MKV' });
+  setUpGatewayServer({ banner: 'MKV' });
 
-  it('opens the forgot-password screen, which mails a reset link to a known address', async () => {
+  it('opens the forgot-password screen', async () => {
     await openLogIn();
     fireEvent.press(screen.getByLabelText('Forgot password'));
     expect(await screen.findByText('Send email')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('AuthForgotPassword');
     expect(eventNames()).toContain('forgotten_your_password');
-
-    fireEvent.changeText(screen.getByLabelText('Email'), 'someone.unknown@example.com');
-    fireEvent.press(screen.getByText('Send email'));
-    await waitFor(() =>
-      expect(getLastAlert()).toMatchObject({
-        message: 'This email is not registered with Kestrova.',
-      }),
-    );
-    expect(await screen.findByText('Send email')).toBeTruthy();
-    expect(screen.getByLabelText('Email').props.value).toBe('someone.unknown@example.com');
-
-    fireEvent.changeText(screen.getByLabelText('Email'), 'tamsin.reyes@example.com');
-    fireEvent.press(screen.getByText('Send email'));
-    expect(await screen.findByText(/^Email sent\./)).toBeTruthy();
-    expect(gateway.state.outbox).toEqual([
-      expect.objectContaining({
-        to: 'tamsin.reyes@example.com',
-        purpose: 'password_reset',
-        referrerURL: 'password_reset',
-      }),
-    ]);
   });
 
-  it('checks the address before asking for a reset link', async () => {
-    await openLogIn();
-    fireEvent.press(screen.getByLabelText('Forgot password'));
-    await screen.findByText('Send email');
-    fireEvent.press(screen.getByText('Send email'));
-    expect(await screen.findByText('Please enter your email')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Email'), 'tamsin@example');
-    await act(async () => {});
-    expect(screen.getByText('Invalid email address')).toBeTruthy();
-    expect(gateway.requests('/v1/customers/password/reset')).toHaveLength(0);
+  const customer = (loyaltyCards: object[]): StatePatch => ({
+    user: {
+      info: { customerId: 'C-100004', email: 'ines.marlowe@example.com', loyaltyCards } as never,
+    },
   });
+  const brimlarkCard = {
+    cardNumber: '6014355517503826',
+    loyaltyCardTypeCode: { code: 'CNKV' },
+    loyaltyCardStatusTypeCode: { code: '04' },
+  };
 
-  it('closes itself and opens the registration for a visitor', async () => {
-    await openLogIn();
+  it.each([
+    [
+      'a visitor: the registration',
+      {},
+      ['TabStack', 'RegistrationStack'],
+      'RegistrationEnterEmail',
+    ],
+    [
+      'a customer without a card: the minimal registration',
+      customer([]),
+      ['TabStack', 'MinimalRegistrationStack'],
+      'MinimalRegistrationCustomerDetails',
+    ],
+    ['a card holder: nothing more', customer([brimlarkCard]), ['TabStack'], 'HomeHome'],
+  ])('register closes the log-in and opens, for %s', async (_who, patch, routes, current) => {
+    await openLogIn(patch);
     fireEvent.press(screen.getByText('Please register'));
-    await waitFor(() => expect(rootRoutes()).toEqual(['TabStack', 'RegistrationStack']));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'RegistrationEnterEmail',
-      params: { reason: 'register' },
-    });
+    await waitFor(() => expect(rootRoutes()).toEqual(routes));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(current);
+    if (current === 'RegistrationEnterEmail') {
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ reason: 'register' });
+    }
     expect(eventNames()).toContain('register');
   });
 

@@ -1,0 +1,67 @@
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { banners, openApp, screenshot } = require('./browser');
+
+// The stand-in's fixture customer (gateway/fixtures/customers.json).
+const CUSTOMER = {
+  email: 'tamsin.reyes@example.com',
+  password: 'Kowhai7!Ridge',
+  firstName: 'Tamsin',
+};
+
+// A returning guest: terms accepted and a trolley store chosen, so both banners open on their
+// tabs, where the top bar's account button opens the log-in.
+const persistedRoot = JSON.stringify({
+  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
+  shop: JSON.stringify({
+    status: 'fulfilled',
+    cart: {
+      products: [],
+      subtotal: 0,
+      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
+    },
+  }),
+  _persist: JSON.stringify({ version: 8, rehydrated: true }),
+});
+
+/** The user slice as the app has persisted it, once it holds a customer. */
+async function persistedCustomer(page) {
+  const handle = await page.waitForFunction(() => {
+    const root = window.localStorage.getItem('persist:root');
+    const user = root && JSON.parse(JSON.parse(root).user ?? 'null');
+    return user?.info ? user.info : null;
+  });
+  return handle.jsonValue();
+}
+
+for (const { banner, url } of banners()) {
+  test(`${banner}: the fixture customer logs in from the top bar`, async () => {
+    const app = await openApp(url, { storage: { 'persist:root': persistedRoot } });
+    const { page } = app;
+    try {
+      await page.getByLabel('Account button').first().waitFor({ timeout: 30000 });
+      await page.getByLabel('Account button').click();
+      await page.getByText('Log in to your account').waitFor();
+
+      await page.getByLabel('Email or Brimlark number').fill(CUSTOMER.email);
+      await page.getByLabel('Password', { exact: true }).fill(CUSTOMER.password);
+      await page.waitForTimeout(400); // the modal's slide and the labels' float
+      await screenshot(page, `login-form-${banner}`);
+      await page.getByText('Log in', { exact: true }).click();
+
+      await page.getByText('Log in to your account').waitFor({ state: 'detached' });
+      const customer = await persistedCustomer(page);
+      assert.equal(customer.firstName, CUSTOMER.firstName);
+      assert.equal(customer.fullName, 'Tamsin Reyes');
+
+      // For a customer the account button opens the account area instead of the log-in.
+      await page.getByLabel('Account button').click();
+      await page.getByTestId('MyAccount').first().waitFor();
+      await screenshot(page, `login-${banner}`);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -60,20 +60,15 @@ describe('forgot password', () => {
     ]);
   });
 
-  it('hides the notice while another mail is on its way', async () => {
-    gateway.fault({
-      path: '/v1/customers/password/reset',
-      status: 500,
-      body: {},
-      times: 1,
-      delayMs: 50,
-    });
+  it('hides the notice of the last mail while the next one goes out', async () => {
     await renderScreen();
+    send('tamsin.reyes@example.com');
+    expect(await screen.findByText(/^Email sent\./)).toBeTruthy();
+    gateway.fault({ path: '/v1/customers/password/reset', status: 500, body: {} });
     send('tamsin.reyes@example.com');
     await waitFor(() => expect(getLastAlert()?.title).toBe('Oops!'));
     expect(await screen.findByText('Send email')).toBeTruthy();
-    send('tamsin.reyes@example.com');
-    expect(await screen.findByText(/^Email sent\./)).toBeTruthy();
+    expect(screen.queryByText(/^Email sent\./)).toBeNull();
   });
 
   it('checks the address before asking for a reset link', async () => {

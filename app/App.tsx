@@ -7,7 +7,7 @@ import { ToastHost } from '@/components/UIKit';
 import Launch from '@/navigation/Launch';
 import { bootSplash } from '@/platform/splash';
 import { AppEvents, emit } from '@/services/events';
-import { Store } from '@/state/store';
+import { Store } from '@/state/createStore';
 import { Colors } from '@/theme';
 import { useAppFonts } from '@/theme/FontGate';
 

@@ -10,7 +10,7 @@ import {
   setFakeUpdateAvailable,
 } from '@/platform/updates/fake';
 import { addListener, AppEvents, removeAllListeners } from '@/services/events';
-import * as store from '@/state/store';
+import * as store from '@/state/createStore';
 
 import Root from '../Root';
 

@@ -7,7 +7,7 @@ import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake
 import type { LocalProduct } from '@/services/products/types';
 import { initialEcommerceState } from '@/state/ecommerce';
 import type { ShoppingCart } from '@/state/shop';
-import { createAppStore, type AppStore } from '@/state/store';
+import { createAppStore, type AppStore } from '@/state/createStore';
 
 const milk: LocalProduct = {
   productId: 'P1',

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { useTrackScreen } from '@/hooks/useTrackScreen';
 import { getRecordedScreenViews, resetFakeAnalytics } from '@/platform/analytics/fake';
 import { getRecordedSurvey, resetFakeSurvey } from '@/platform/survey/fake';
-import { createAppStore, type AppStore } from '@/state/store';
+import { createAppStore, type AppStore } from '@/state/createStore';
 
 type Routes = { First: undefined; Second: undefined };
 const Stack = createNativeStackNavigator<Routes>();

@@ -14,7 +14,7 @@ import { getCart } from '@/state/shop';
 import { initialShopState } from '@/state/shop/reducer';
 import { fetchContents } from '@/state/sitecore';
 import { fetchRestart } from '@/state/storage';
-import { persistConfig } from '@/state/store';
+import { persistConfig } from '@/state/createStore';
 
 import { setUpGatewayServer } from '../../../test/gatewayServer';
 import { renderWithBanner } from '../../../test/renderWithBanner';

@@ -18,7 +18,7 @@ import { initialSearchState } from '../search/reducer';
 import { initialShopState } from '../shop/reducer';
 import { initialSitecoreState } from '../sitecore/reducer';
 import { resetStorage } from '../storage';
-import { Store } from '../store';
+import { Store } from '../createStore';
 import { initialStoreState } from '../store/reducer';
 import { acceptTermsAndConditions, setDeviceFontScale } from '../terms/actions';
 import { initialTermsState } from '../terms/reducer';

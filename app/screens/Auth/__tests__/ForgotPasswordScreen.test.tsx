@@ -38,6 +38,8 @@ function send(email: string) {
 describe('forgot password', () => {
   it('mails a reset link to a known address, after showing the unknown one refused', async () => {
     await renderScreen();
+    // Slow enough for the sending notice to be seen before the answer comes back.
+    gateway.fault({ path: '/v1/customers/password/reset', delayMs: 300, times: 1 });
     send('someone.unknown@example.com');
     expect(await screen.findByText('Sending verification email')).toBeTruthy();
     await waitFor(() =>

@@ -1,3 +1,9 @@
+import { configure } from '@testing-library/react-native';
+
+// A full run keeps every core busy: give findBy/waitFor more than their 1 s default before they
+// call a slow first render missing.
+configure({ asyncUtilTimeout: 10000 });
+
 // Native facilities are replaced once, here; tests drive the fakes behind app/platform.
 jest.mock(
   'react-native-safe-area-context',

@@ -10,11 +10,9 @@ import {
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { persistStorage } from '@/platform/keyValueStore';
-
 import { migrate, PERSIST_VERSION } from './migrations';
 import { rootReducer } from './rootReducer';
-import { registerPersistence } from './storage';
+import { persistedRootStorage, registerPersistence } from './storage';
 
 type RootReducerState = ReturnType<typeof rootReducer>;
 
@@ -38,7 +36,7 @@ const isJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== 
 
 export const persistConfig: PersistConfig<RootReducerState> = {
   key: 'root',
-  storage: persistStorage,
+  storage: persistedRootStorage,
   version: PERSIST_VERSION,
   blacklist: ['app', 'atomic'],
   transforms: [memoryOnlyFields],

@@ -1,6 +1,6 @@
 import { isProdApp } from '@/config';
 import { StorageKeys } from '@/config/storageKeys';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { keyValueStore, persistStorage } from '@/platform/keyValueStore';
 
 import { initialListState, type ListState } from './list/reducer';
 import type { UserInfo } from './user/reducer';
@@ -27,11 +27,25 @@ export type PersistenceHandle = {
 };
 
 let persistence: PersistenceHandle | undefined;
+let persistWritesStopped = false;
 
-/** Called by the store once it exists. */
+/** Called by the store once it exists; a new store writes its state again. */
 export function registerPersistence(handle: PersistenceHandle | undefined): void {
   persistence = handle;
+  persistWritesStopped = false;
 }
+
+/**
+ * The storage the persisted root is written through. After a wipe it writes nothing more: the
+ * persistor can still have a write under way from before the wipe, which would otherwise bring
+ * the old state back at the next start.
+ */
+export const persistedRootStorage = {
+  getItem: (key: string) => persistStorage.getItem(key),
+  setItem: (key: string, value: string) =>
+    persistWritesStopped ? Promise.resolve() : persistStorage.setItem(key, value),
+  removeItem: (key: string) => persistStorage.removeItem(key),
+};
 
 async function readJson<T>(key: string): Promise<T | undefined> {
   const text = await keyValueStore.getItem(key);
@@ -54,6 +68,7 @@ export type ResetStorageOptions = {
 export async function resetStorage({
   preserveEnvironment = false,
 }: ResetStorageOptions = {}): Promise<void> {
+  persistWritesStopped = true;
   if (persistence) {
     await persistence.flush();
     persistence.pause();

@@ -184,7 +184,8 @@ describe('after resetStorage', () => {
     await resetStorage({ preserveEnvironment: true });
     store.dispatch(receiveFcmToken('after'));
     await persistor.flush();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // A write the persistor had scheduled before the wipe lands a few ticks later.
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await AsyncStorage.getItem('persist:root')).toBeNull();
     expect(store.getState().firebase.messagingToken).toBe('after');
   });

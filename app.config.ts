@@ -19,7 +19,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: settings.ORVANE_APP_ID, buildNumber: '1' },
     android: { package: settings.ORVANE_APP_ID, versionCode: 1 },
     web: { bundler: 'metro', output: 'single', name },
-    plugins: ['expo-secure-store', 'expo-font'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-image',
+      [
+        'expo-camera',
+        {
+          cameraPermission: `Allow ${name} to use the camera to scan barcodes and trolley QR codes.`,
+          recordAudioAndroid: false,
+        },
+      ],
+    ],
     extra: { settings },
   };
 };

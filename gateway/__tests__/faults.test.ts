@@ -19,11 +19,6 @@ describe('fault switches', () => {
       { path: '/test', status: 500 },
       { status: 500, data: { code: 'INJECTED_FAULT', message: 'Injected status 500' } },
     ],
-    [
-      'a body that is not JSON',
-      { path: '/test', malformed: true },
-      { status: 200, data: '{"incomplete": [1, 2' },
-    ],
     ['a prefix', { path: '/te*', status: 418 }, { status: 418, data: expect.anything() }],
     [
       'another method',
@@ -34,6 +29,13 @@ describe('fault switches', () => {
   ])('answers %s', async (_case, spec, expected) => {
     gateway.fault(spec);
     expect(await test()).toEqual(expected);
+  });
+
+  it('answers a body that is not JSON, which the app refuses', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    gateway.fault({ path: '/test', malformed: true });
+    await expect(test()).rejects.toMatchObject({ message: 'Unreadable reply: 200 - not JSON' });
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('drops the connection without an answer', async () => {

@@ -2,10 +2,12 @@ import { create, type AxiosInstance, type AxiosResponse, type RawAxiosRequestCon
 
 import { deviceInfo } from '@/platform/device';
 
+import { parseReplyBody } from './parseReply';
 import { redactUrl } from './redact';
 import { buildUserAgent } from './userAgent';
 
 export { redactUrl, stripQuery } from './redact';
+export { assertReplyShape, type FieldKind, type ReplyShape } from './replyShape';
 
 export const DEFAULT_TIMEOUT_MS = 10_000;
 
@@ -52,6 +54,10 @@ function client(): AxiosInstance {
     instance = create({
       timeout: DEFAULT_TIMEOUT_MS,
       headers: deviceInfo.getOS() === 'web' ? {} : { 'User-Agent': buildUserAgent() },
+      // The body arrives as text and is decoded here, strictly: a success whose body is not JSON
+      // fails instead of reaching the caller as a string.
+      responseType: 'text',
+      transformResponse: [parseReplyBody],
     });
   }
   return instance;

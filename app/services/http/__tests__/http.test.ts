@@ -13,6 +13,7 @@ import {
   resetHttpClientForTests,
 } from '@/services/http';
 import { resetFakeDevice, setFakeDevice } from '@/platform/device/fake';
+import { OVError } from '@/services/errors';
 
 type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
 
@@ -28,6 +29,13 @@ function handle(req: IncomingMessage, res: ServerResponse) {
   req.on('end', () => {
     seen.push({ method: req.method, url: req.url, headers: req.headers, body });
     if (req.url?.startsWith('/hang')) return;
+    const raw = /^\/raw\/(\d+)\?b=(.*)$/.exec(req.url ?? '');
+    if (raw) {
+      res.statusCode = Number(raw[1]);
+      res.setHeader('Request-ID', 'req-7');
+      res.end(decodeURIComponent(raw[2]));
+      return;
+    }
     const status = /^\/status\/(\d+)/.exec(req.url ?? '');
     res.setHeader('Content-Type', 'application/json');
     res.setHeader('Request-ID', 'req-42');
@@ -163,6 +171,52 @@ describe('accepted statuses', () => {
     const error = await httpPut(`http://127.0.0.1:${port}/x`, {}).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect(hasResponse(error)).toBe(false);
+  });
+});
+
+describe('reply bodies', () => {
+  const rawUrl = (status: number, body: string) =>
+    `${base}/raw/${status}?b=${encodeURIComponent(body)}`;
+
+  it.each([
+    ['broken JSON', '{"accessToken": "abc'],
+    ['a web page', '<!doctype html><html><body>Bad gateway</body></html>'],
+    ['plain text', 'OK'],
+  ])('a success whose body is %s fails with an OVError, for every verb', async (_name, body) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    for (const call of [
+      () => httpGet(rawUrl(200, body)),
+      () => httpPost(rawUrl(200, body), {}),
+      () => httpPut(rawUrl(201, body), {}, { validateStatus: () => true }),
+      () => httpDelete(rawUrl(200, body)),
+    ]) {
+      const error = await call().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(OVError);
+      expect((error as OVError).requestId).toBe('req-7');
+      expect((error as OVError).data).toBeUndefined();
+    }
+  });
+
+  it.each`
+    body               | data
+    ${''}              | ${undefined}
+    ${'  \n'}          | ${undefined}
+    ${'null'}          | ${null}
+    ${'"text"'}        | ${'text'}
+    ${'[1,2]'}         | ${[1, 2]}
+    ${'{"a":{"b":1}}'} | ${{ a: { b: 1 } }}
+  `('a success with $body gives the data $data', async ({ body, data }) => {
+    await expect(httpPost(rawUrl(200, body), {})).resolves.toMatchObject({ status: 200, data });
+    await expect(httpDelete(rawUrl(204, body))).resolves.toMatchObject({ status: 204 });
+  });
+
+  it('keeps a refusal whose body is not JSON as its text, so that its status still decides', async () => {
+    const page = '<html>Service Unavailable</html>';
+    await expect(httpGet(rawUrl(503, page), { validateStatus: () => true })).resolves.toMatchObject(
+      { status: 503, data: page },
+    );
+    const error = await httpPost(rawUrl(404, page), {}).catch((e: unknown) => e);
+    expect(hasResponse(error) && error.response).toMatchObject({ status: 404, data: page });
   });
 });
 

@@ -40,3 +40,4 @@ jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
 jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
+jest.mock('@/platform/backHandler', () => require('@/platform/backHandler/fake'));

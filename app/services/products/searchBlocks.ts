@@ -1,4 +1,5 @@
-import type { DecalCode, LocalProduct, SaleType } from './types';
+import { toCents } from './money';
+import type { DecalCode, FacetCounts, LocalProduct, SaleType } from './types';
 
 // The building blocks that both product-search backends and the product-location search share:
 // search options, facet filters, facet folding and the hit-to-product mapping.
@@ -19,7 +20,7 @@ export type SearchOptions = {
 };
 
 /** Facet name -> (value -> count). */
-export type Facets = Record<string, Record<string, number>>;
+export type Facets = FacetCounts;
 
 /** One record of a product index, as both backends return it. */
 export type SearchHit = {
@@ -139,14 +140,6 @@ export function processFacets(facets: Facets): Facets {
   if (initiatives) folded.marketinginitiatives = initiatives;
   folded.tobacco = facets.tobacco ?? { true: 0, false: 0 };
   return folded;
-}
-
-/** Dollars (number or decimal text) to whole cents, halves upward; 0 for anything else. */
-function toCents(dollars: unknown): number {
-  const value = typeof dollars === 'string' ? Number(dollars) : dollars;
-  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
-  // Through a short decimal first, so that 6.485 gives 649 and not 648.
-  return Math.round(Number((value * 100).toPrecision(12)));
 }
 
 function wholeNumber(value: unknown): number | undefined {

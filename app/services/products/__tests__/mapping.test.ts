@@ -77,8 +77,9 @@ describe('line items', () => {
     saleType    | weighable               | line
     ${'UNITS'}  | ${{ minOrderQty: 500 }} | ${{ productId: '1', quantity: 1, sale_type: 'UNITS' }}
     ${'WEIGHT'} | ${{ minOrderQty: 250 }} | ${{ productId: '1', quantity: 250, sale_type: 'WEIGHT' }}
-    ${'WEIGHT'} | ${undefined}            | ${{ productId: '1', quantity: 1, sale_type: 'WEIGHT' }}
-    ${'WEIGHT'} | ${{ minOrderQty: 0 }}   | ${{ productId: '1', quantity: 1, sale_type: 'WEIGHT' }}
+    ${'WEIGHT'} | ${undefined}            | ${{ productId: '1', quantity: 100, sale_type: 'WEIGHT' }}
+    ${'WEIGHT'} | ${{ minOrderQty: 0 }}   | ${{ productId: '1', quantity: 100, sale_type: 'WEIGHT' }}
+    ${'BOTH'}   | ${{}}                   | ${{ productId: '1', quantity: 100, sale_type: 'WEIGHT' }}
     ${'BOTH'}   | ${{ minOrderQty: 100 }} | ${{ productId: '1', quantity: 100, sale_type: 'WEIGHT' }}
   `('the minimum order of a $saleType product with $weighable', ({ saleType, weighable, line }) => {
     expect(getMinimumOrder({ productId: '1', saleType, weighable })).toEqual(line);

@@ -11,6 +11,15 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+      // The icon package's root brings every family and its glyph map into the bundle.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='@expo/vector-icons'], ImportExpression[source.value='@expo/vector-icons'], CallExpression[callee.name='require'][arguments.0.value='@expo/vector-icons']",
+          message: "Import the icon family by path, e.g. '@expo/vector-icons/Ionicons'.",
+        },
+      ],
     },
   },
   {

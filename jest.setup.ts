@@ -41,3 +41,6 @@ jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
 jest.mock('@/platform/backHandler', () => require('@/platform/backHandler/fake'));
+jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
+jest.mock('@/platform/brightness', () => require('@/platform/brightness/fake'));
+jest.mock('@/platform/widget', () => require('@/platform/widget/fake'));

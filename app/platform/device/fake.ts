@@ -9,6 +9,7 @@ export type FakeDevice = {
   windowWidth: number;
   windowHeight: number;
   screenWidth: number;
+  screenHeight: number;
   hasNotch: boolean;
   fontScale: number;
 };
@@ -22,6 +23,7 @@ const defaults: FakeDevice = {
   windowWidth: 390,
   windowHeight: 844,
   screenWidth: 390,
+  screenHeight: 844,
   hasNotch: true,
   fontScale: 1,
 };
@@ -46,6 +48,7 @@ export const deviceInfo: DeviceInfo = {
   getWindowWidth: () => current.windowWidth,
   getWindowHeight: () => current.windowHeight,
   getScreenWidth: () => current.screenWidth,
+  getScreenHeight: () => current.screenHeight,
   hasNotch: () => current.hasNotch,
   getFontScale: () => current.fontScale,
 };

@@ -20,6 +20,7 @@ export const deviceInfo: DeviceInfo = {
   getWindowHeight: () => Dimensions.get('window').height,
   // A page's "screen" is the whole monitor: in a browser the app's viewport stands for it.
   getScreenWidth: () => Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen').width,
+  getScreenHeight: () => Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen').height,
   // A status bar taller than the classic 20 to 24 points means a notch or cut-out.
   hasNotch: () => (initialWindowMetrics?.insets.top ?? 0) > 24,
   getFontScale: () => PixelRatio.getFontScale(),

@@ -15,6 +15,8 @@ export type DeviceInfo = {
   getWindowHeight(): number;
   /** Width of the whole display (not the app's window), in points. */
   getScreenWidth(): number;
+  /** Height of the whole display (not the app's window), in points. */
+  getScreenHeight(): number;
   /** True on a device whose screen has a notch or cut-out at its top. */
   hasNotch(): boolean;
   getFontScale(): number;

@@ -1,0 +1,33 @@
+import { Camera, CameraView } from 'expo-camera';
+import { useCallback } from 'react';
+
+import { systemLinks } from '@/platform/linking';
+
+import { toCameraPermission, type PermissionAnswer } from './permission';
+import type { BarcodeScannerProps, CameraPermission, CameraService } from './types';
+
+export type { BarcodeScannerProps, CameraPermission, CameraService, ScannedCode } from './types';
+
+// A device without the camera module (or a failing one) has no camera to offer.
+async function ask(call: () => Promise<PermissionAnswer>): Promise<CameraPermission> {
+  try {
+    return toCameraPermission(await call());
+  } catch {
+    return 'unavailable';
+  }
+}
+
+export const camera: CameraService = {
+  checkPermission: () => ask(() => Camera.getCameraPermissionsAsync()),
+  requestPermission: () => ask(() => Camera.requestCameraPermissionsAsync()),
+  openSettings: () => systemLinks.openSettings(),
+};
+
+export function BarcodeScanner({ onCodeScanned, style }: BarcodeScannerProps) {
+  const handleScanned = useCallback(
+    ({ data }: { data: string }) => onCodeScanned({ data }),
+    [onCodeScanned],
+  );
+  // No barcode types given: the camera reports every kind it recognises.
+  return <CameraView style={style} facing="back" mute onBarcodeScanned={handleScanned} />;
+}

@@ -1,14 +1,16 @@
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 
-import { fontFiles } from './fontFiles';
+import { getBanner } from '@/config';
+
+import { bannerFontFiles } from './fontFiles';
 
 /**
- * Registers the app's eight font families. True once they are ready, and also when loading
- * failed: the app then draws with the system faces rather than never starting.
+ * Registers the running banner's four font families. True once they are ready, and also when
+ * loading failed: the app then draws with the system faces rather than never starting.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
+  const [loaded, error] = useFonts(bannerFontFiles[getBanner()]);
   return loaded || error != null;
 }
 

@@ -7,21 +7,31 @@ import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 
+import type { BannerCode } from '@/config/types';
+
 import { Fonts } from './fonts';
 
 const OpenSansCondensed_700Bold: number = require('@expo-google-fonts/open-sans-condensed/OpenSansCondensed_700Bold.ttf');
 
+type FamilyName = (typeof Fonts)[keyof typeof Fonts];
+
 /**
- * The font file behind each registered family name. The first banner's faces are an open
- * grotesque of the same build; the condensed face is the heaviest open condensed cut there is.
+ * The font file behind each registered family name, by banner: a build registers (and so fetches)
+ * only its own banner's faces. The first banner's faces are an open grotesque of the same build;
+ * the condensed face is the heaviest open condensed cut there is. The font packages ship TrueType
+ * files only, so the web takes those too.
  */
-export const fontFiles: Record<(typeof Fonts)[keyof typeof Fonts], number> = {
-  [Fonts.regular]: HankenGrotesk_400Regular,
-  [Fonts.medium]: HankenGrotesk_500Medium,
-  [Fonts.semibold]: HankenGrotesk_600SemiBold,
-  [Fonts.bold]: HankenGrotesk_700Bold,
-  [Fonts.dmrRegular]: OpenSans_400Regular,
-  [Fonts.dmrMedium]: OpenSans_600SemiBold,
-  [Fonts.dmrSemibold]: OpenSans_700Bold,
-  [Fonts.dmrBold]: OpenSansCondensed_700Bold,
+export const bannerFontFiles: Record<BannerCode, Partial<Record<FamilyName, number>>> = {
+  MKV: {
+    [Fonts.regular]: HankenGrotesk_400Regular,
+    [Fonts.medium]: HankenGrotesk_500Medium,
+    [Fonts.semibold]: HankenGrotesk_600SemiBold,
+    [Fonts.bold]: HankenGrotesk_700Bold,
+  },
+  DMR: {
+    [Fonts.dmrRegular]: OpenSans_400Regular,
+    [Fonts.dmrMedium]: OpenSans_600SemiBold,
+    [Fonts.dmrSemibold]: OpenSans_700Bold,
+    [Fonts.dmrBold]: OpenSansCondensed_700Bold,
+  },
 };

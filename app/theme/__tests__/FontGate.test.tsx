@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import { Fonts } from '@/theme';
 import { FontGate } from '@/theme/FontGate';
 
+import { renderWithBanner } from '../../../test/renderWithBanner';
+
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 
 const useFontsMock = jest.mocked(useFonts);
@@ -25,11 +27,14 @@ describe('FontGate', () => {
     expect(screen.queryByText('first screen') !== null).toBe(draws);
   });
 
-  it('registers a file under each of the eight family names', () => {
+  it.each([
+    ['MKV', [Fonts.regular, Fonts.medium, Fonts.semibold, Fonts.bold]],
+    ['DMR', [Fonts.dmrRegular, Fonts.dmrMedium, Fonts.dmrSemibold, Fonts.dmrBold]],
+  ] as const)("on %s registers that banner's four families only", async (banner, families) => {
     useFontsMock.mockReturnValue([true, null]);
-    render(<FontGate />);
-    expect(Object.keys(useFontsMock.mock.lastCall?.[0] as object).sort()).toEqual(
-      Object.values(Fonts).sort(),
-    );
+    await renderWithBanner(banner, <FontGate />);
+    const registered = useFontsMock.mock.lastCall?.[0] as Record<string, number>;
+    expect(Object.keys(registered).sort()).toEqual([...families].sort());
+    expect(Object.values(registered).every((file) => file != null)).toBe(true);
   });
 });

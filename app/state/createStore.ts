@@ -30,10 +30,6 @@ function omitSecret(slice: Record<string, unknown>, key: string | number | symbo
   return rest;
 }
 
-// A restore that outlives redux-persist's timer gives up and starts empty; jest must not keep
-// that timer alive after a test.
-const isJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
-
 export const persistConfig: PersistConfig<RootReducerState> = {
   key: 'root',
   storage: persistedRootStorage,
@@ -42,7 +38,9 @@ export const persistConfig: PersistConfig<RootReducerState> = {
   transforms: [memoryOnlyFields],
   stateReconciler: autoMergeLevel2,
   migrate,
-  ...(isJest ? { timeout: 0 } : {}),
+  // No time limit on the restore: one that gave up on a slow read would start from the initial
+  // slices and then write them over what is stored. The splash stays up until the read ends.
+  timeout: 0,
 };
 
 /** The persisted store; tests may hand it a starting state. */

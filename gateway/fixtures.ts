@@ -54,6 +54,8 @@ export type Fixtures = {
   addresses: Address[];
   upgrade: Record<string, UpgradeRule>;
   trolleys: Record<string, TrolleyLine[]>;
+  /** The first banner's home content, live and preview. */
+  homeContent: { live: Json[]; preview: Json[] };
 };
 
 const FILES: Record<keyof Fixtures, string> = {
@@ -67,6 +69,7 @@ const FILES: Record<keyof Fixtures, string> = {
   addresses: 'addresses.json',
   upgrade: 'upgrade.json',
   trolleys: 'trolleys.json',
+  homeContent: 'homeContent.json',
 };
 
 export const FIXTURES_DIR = join(__dirname, 'fixtures');

@@ -9,6 +9,7 @@ import type { GatewayContext } from './context';
 import { FaultSwitches, routePath, type FaultSpec, type RecordedRequest } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { appServiceRoutes } from './routes/appServices';
+import { contentRoutes } from './routes/content';
 import { customerRoutes } from './routes/customer';
 import { flagRoutes } from './routes/flags';
 import { identityRoutes } from './routes/identity';
@@ -163,6 +164,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     );
   }
   await app.register(flagRoutes(ctx));
+  await app.register(contentRoutes(ctx));
 
   await app.listen({ port: options.port ?? 0, host: '127.0.0.1' });
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;

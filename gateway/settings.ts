@@ -10,6 +10,8 @@ export type GatewaySettings = {
   identifyBearerToken: string;
   /** The feature-flag environment keys the flag service answers: the app's own build settings. */
   flagEnvironmentKeys: string[];
+  /** The home-content keys, live and preview: the app's own build settings. */
+  contentKeys: { live: string; preview: string };
 };
 
 export const DEFAULT_TOKEN_SECRET = 'orvane-local-gateway-development-secret';
@@ -28,5 +30,6 @@ export function readSettings(
       app.ORVANE_FLAGSMITH_DMR_TEST,
       app.ORVANE_FLAGSMITH_DMR_PROD,
     ],
+    contentKeys: { live: app.ORVANE_SITECORE_LIVE_KEY, preview: app.ORVANE_SITECORE_PREVIEW_KEY },
   };
 }

@@ -8,12 +8,40 @@ export const HOME_SCREEN_ITEM = 'v2 - Home Screen';
 
 const HOME_SCREEN_TIMEOUT_MS = 3000;
 
+/** One picture of a content item; the first one is drawn. */
+export type HomeContentImage = {
+  /** Absolute, or relative to the address the content came from; "" for none. */
+  Image_Url: string;
+  Image_Height: number | null;
+  Image_Width: number | null;
+  Image_Alt: string;
+};
+
+/** The fields of a content item, named as the content service names them. */
+export type HomeContentFields = {
+  Images: HomeContentImage[];
+  Heading?: string;
+  /** The service's media markup, or "". */
+  Image?: string;
+  Primary_CTA_Text?: string;
+  Primary_CTA_URL?: string;
+  Secondary_CTA_Non_Link_Text?: string;
+  Secondary_CTA_Link_Text?: string;
+  Secondary_CTA_URL?: string;
+  Description?: string;
+  Start_Date?: string;
+  End_Date?: string;
+  /** A number as text, or "": items are used in the order received. */
+  Content_Order?: string;
+  /** The tile style: the home draws "top-banner", "v2-ideas-hero" and "v2-ideas-mini". */
+  Style?: string;
+};
+
 /** One item of the home content, as the content service sends it. */
 export type HomeContentItem = {
-  Name?: string;
+  Name: string;
   DisplayName?: string;
-  FieldValues?: Record<string, unknown>;
-  [field: string]: unknown;
+  FieldValues: HomeContentFields;
 };
 
 /** A home-content fetch, written whole to the cache. */
@@ -22,10 +50,14 @@ export type HomeScreenResult = {
   previewMode: boolean;
   /** The configured address the content came from. */
   sourceUrl: string;
+  /** The items as received: image addresses not yet resolved. */
   contents: HomeContentItem[];
 };
 
-/** Fetches the home content, live or preview; rejects on a failed request or a status beyond 2xx. */
+/**
+ * Fetches the home content, live or preview. Rejects on a failed request, a status beyond 2xx or
+ * a body without a `value` list (which would otherwise be cached as the last good reply).
+ */
 export async function fetchHomeScreen(previewMode: boolean): Promise<HomeScreenResult> {
   const { sitecore } = getConfig();
   const sourceUrl = previewMode ? sitecore.previewUrl : sitecore.liveUrl;
@@ -34,5 +66,11 @@ export async function fetchHomeScreen(previewMode: boolean): Promise<HomeScreenR
     { timeout: HOME_SCREEN_TIMEOUT_MS },
   );
   Logger.info('SITECORE', 'fetchHomeScreen', reply.status);
-  return { status: reply.status, previewMode, sourceUrl, contents: reply.data.value };
+  const body = reply.data as unknown;
+  const value =
+    body !== null && typeof body === 'object' ? (body as { value?: unknown }).value : undefined;
+  if (!Array.isArray(value)) {
+    throw new Error(`Unexpected reply: ${reply.status} - fetchHomeScreen: "value" is not a list`);
+  }
+  return { status: reply.status, previewMode, sourceUrl, contents: value as HomeContentItem[] };
 }

@@ -1,4 +1,5 @@
-// Add `export * from './actions';` once the slice has actions.
+export * from './actions';
+export * from './defaultHomeContents';
 export * from './reducer';
 export * from './selectors';
 export * from './thunks';

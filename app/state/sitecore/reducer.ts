@@ -1,20 +1,23 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, type SerializedError } from '@reduxjs/toolkit';
+
+import type { HomeContentItem } from '@/services/sitecore';
+
+import { fetchContentsFulfilled, fetchContentsPending, fetchContentsRejected } from './actions';
+import { resolveImageUrls } from './resolveImageUrls';
+
+export type { HomeContentItem } from '@/services/sitecore';
 
 export type FetchStatus = 'not-started' | 'pending' | 'fulfilled' | 'rejected';
 
-/** One home-content item as the content service sends it; refined by the home subsystem. */
-export type HomeContentItem = {
-  Name: string;
-  DisplayName?: string;
-  FieldValues: Record<string, unknown>;
-};
-
 export type SitecoreState = {
   fetchStatus: FetchStatus;
-  /** Failure of the last fetch; cleared when a fetch starts. */
-  fetchError?: unknown;
+  /** Failure of the last fetch, in a form that can be persisted; cleared when a fetch starts. */
+  fetchError?: SerializedError;
+  /** The contents came from the preview address. */
   previewMode: boolean;
+  /** The address the contents came from. */
   sourceUrl: string;
+  /** The items, image addresses resolved. */
   contents: HomeContentItem[];
 };
 
@@ -25,5 +28,21 @@ export const initialSitecoreState: SitecoreState = {
   contents: [],
 };
 
-// Actions are added by the subsystem that owns this slice.
-export const sitecoreReducer = createReducer(initialSitecoreState, () => {});
+export const sitecoreReducer = createReducer(initialSitecoreState, (builder) => {
+  builder
+    .addCase(fetchContentsPending, (state) => {
+      state.fetchStatus = 'pending';
+      delete state.fetchError;
+    })
+    .addCase(fetchContentsFulfilled, (state, { payload }) => {
+      state.fetchStatus = 'fulfilled';
+      state.sourceUrl = payload.sourceUrl;
+      state.previewMode = payload.previewMode;
+      state.contents = resolveImageUrls(payload.contents, payload.sourceUrl);
+    })
+    .addCase(fetchContentsRejected, (state, { payload }) => {
+      state.fetchStatus = 'rejected';
+      state.fetchError = payload.fetchError;
+      state.contents = payload.contents;
+    });
+});

@@ -12,6 +12,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { migrate, PERSIST_VERSION } from './migrations';
 import { rootReducer } from './rootReducer';
+import { shopRestoreTransform } from './shop/restore';
 import { persistedRootStorage, registerPersistence } from './storage';
 
 type RootReducerState = ReturnType<typeof rootReducer>;
@@ -35,7 +36,7 @@ export const persistConfig: PersistConfig<RootReducerState> = {
   storage: persistedRootStorage,
   version: PERSIST_VERSION,
   blacklist: ['app', 'atomic'],
-  transforms: [memoryOnlyFields],
+  transforms: [memoryOnlyFields, shopRestoreTransform],
   stateReconciler: autoMergeLevel2,
   migrate,
   // No time limit on the restore: one that gave up on a slow read would start from the initial

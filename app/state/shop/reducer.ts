@@ -1,38 +1,24 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, original } from '@reduxjs/toolkit';
 
-import {
-  allowExpiryWarning,
-  dismissExpiryWarning,
-  getCartFulfilled,
-  getCartPending,
-  getCartRejected,
-  updateExpireInMinutes,
-} from './actions';
+import * as A from './actions';
 import { getSubstitutionStatus, mergeCartItems } from './cartLines';
+import { invalidate, lineRefused, lineReplied, putBack, received } from './lineRules';
 import { getExpireInMinutes } from './timeslotHelpers';
-import type { ShoppingCart } from './types';
+import type { CartLine, ShopState } from './types';
 
 export type {
   CartEntitlements,
   CartLine,
   CartStore,
   CartTimeslot,
+  ContinuityCampaign,
+  ItemInvalidation,
+  ProductCategory,
   PromoCodeEntitlement,
   PromoCodeReward,
+  ShopState,
   ShoppingCart,
 } from './types';
-
-export type ShopState = {
-  status: 'not-started' | 'pending' | 'fulfilled' | 'rejected';
-  seq: number;
-  updating: Record<string, number>;
-  restrictedIds: string[];
-  expireInMinutes?: number;
-  expiryWarningDismissed: boolean;
-  productCategories: unknown[];
-  cart: ShoppingCart;
-  continuityCampaigns: unknown[];
-};
 
 export const initialShopState: ShopState = {
   status: 'not-started',
@@ -45,36 +31,166 @@ export const initialShopState: ShopState = {
   continuityCampaigns: [],
 };
 
-/** A whole trolley from the gateway, as the slice keeps it: lines merged, substitutions recomputed. */
-function received(state: ShopState, reply: ShoppingCart): void {
-  state.status = 'fulfilled';
-  state.expireInMinutes = getExpireInMinutes(reply);
-  state.cart = {
-    ...reply,
-    products: mergeCartItems(reply.products ?? []),
-    allowSubstitutions: getSubstitutionStatus(reply.products ?? []) === 'all',
-  };
+/** The state as it was before this action, outside the draft, for the pure line rules. */
+const base = (state: ShopState): ShopState => original(state) ?? state;
+
+const isAll = (lines: CartLine[]) => getSubstitutionStatus(lines) === 'all';
+
+const storeReply = (state: ShopState, { payload }: { payload: ShopState['cart'] }) =>
+  received(base(state), payload);
+
+const setPending = (state: ShopState) => {
+  state.status = 'pending';
+};
+const setRejected = (state: ShopState) => {
+  state.status = 'rejected';
+};
+
+function appendOnce(list: string[], ids: string[]): void {
+  for (const id of ids) if (!list.includes(id)) list.push(id);
 }
 
 export const shopReducer = createReducer(initialShopState, (builder) => {
   builder
-    .addCase(getCartPending, (state) => {
+    // Whole trolleys: a read or a validation answers every change, so no entry stays.
+    .addCase(A.getCartFulfilled, (state, action) => ({
+      ...storeReply(state, action),
+      updating: {},
+    }))
+    .addCase(A.validateCartFulfilled, (state, action) => ({
+      ...storeReply(state, action),
+      updating: {},
+    }))
+    .addCase(A.updateItemsFulfilled, storeReply)
+    .addCase(A.updateItemSubstitutionsFulfilled, storeReply)
+    .addCase(A.updateAllSubstitutionsFulfilled, storeReply)
+    .addCase(A.addPromoCodeFulfilled, storeReply)
+    .addCase(A.removePromoCodeFulfilled, storeReply)
+    .addCase(A.updateDeliveryCommentFulfilled, storeReply)
+    .addCase(A.deleteCartFulfilled, (state, { payload }) => {
+      state.status = 'fulfilled';
+      state.seq = 0;
+      state.expireInMinutes = getExpireInMinutes(payload);
+      state.cart = { ...payload, products: mergeCartItems(payload.products ?? []) };
+      state.restrictedIds = [];
+    })
+
+    // Line writes.
+    .addCase(A.insertItemFulfilled, (state, { payload }) => lineReplied(base(state), payload))
+    .addCase(A.updateItemFulfilled, (state, { payload }) => lineReplied(base(state), payload))
+    .addCase(A.deleteItemFulfilled, (state, { payload }) => lineReplied(base(state), payload))
+    .addCase(A.insertItemPending, (state) => {
+      state.cart.allowSubstitutions = isAll(state.cart.products);
+    })
+    .addCase(A.deleteItemPending, (state, { payload }) => {
+      state.cart.products = state.cart.products.filter((l) => l.productId !== payload.productId);
+      state.cart.allowSubstitutions = isAll(state.cart.products);
+    })
+    .addCase(A.updateItemPending, (state, { payload: { item } }) => {
       state.status = 'pending';
+      state.cart.products = state.cart.products.map((line) =>
+        line.productId === item.productId ? { ...line, ...item } : line,
+      );
     })
-    .addCase(getCartFulfilled, (state, { payload }) => {
-      received(state, payload);
-      state.updating = {};
+    .addCase(A.insertItemRejected, (state, { payload }) =>
+      lineRefused(base(state), payload, (lines) =>
+        lines.filter((line) => line.productId !== payload.productId),
+      ),
+    )
+    .addCase(A.updateItemRejected, (state, { payload }) =>
+      lineRefused(base(state), payload, (lines) =>
+        lines.map((line) => {
+          if (line.productId !== payload.productId) return line;
+          const { prevPrice: _last, ...rest } = line;
+          return { ...rest, quantity: payload.prevQuantity, price: payload.prevPrice };
+        }),
+      ),
+    )
+    .addCase(A.deleteItemRejected, (state, { payload }) =>
+      lineRefused(base(state), payload, (lines) => putBack(lines, payload.line, payload.index)),
+    )
+    .addCase(A.invalidateItem, (state, { payload }) => invalidate(base(state), payload))
+
+    // Other trolley writes.
+    .addCase(A.getCartPending, setPending)
+    .addCase(A.deleteCartPending, setPending)
+    .addCase(A.updateItemsPending, setPending)
+    .addCase(A.addPromoCodePending, setPending)
+    .addCase(A.updateDeliveryCommentPending, setPending)
+    .addCase(A.removePromoCodePending, (state) => {
+      state.status = 'pending';
+      // Hidden until the reply says what is left; a refusal puts them back.
+      delete state.cart.entitlements;
+      state.cart.promoCodeDiscount = 0;
     })
-    .addCase(getCartRejected, (state) => {
+    .addCase(A.updateAllSubstitutionsPending, (state, { payload: { allowSubstitutions } }) => {
+      state.status = 'pending';
+      state.cart.allowSubstitutions = allowSubstitutions;
+      for (const line of state.cart.products) line.allowSubstitutions = allowSubstitutions;
+    })
+    .addCase(A.updateItemSubstitutionsPending, (state, { payload }) => {
+      state.status = 'pending';
+      for (const line of state.cart.products) {
+        if (line.productId === payload.productId) {
+          line.allowSubstitutions = payload.allowSubstitutions;
+        }
+      }
+      state.cart.allowSubstitutions = isAll(state.cart.products);
+    })
+    .addCase(A.getCartRejected, setRejected)
+    .addCase(A.deleteCartRejected, setRejected)
+    .addCase(A.updateItemsRejected, setRejected)
+    .addCase(A.addPromoCodeRejected, setRejected)
+    .addCase(A.updateDeliveryCommentRejected, setRejected)
+    .addCase(A.removePromoCodeRejected, (state, { payload }) => {
       state.status = 'rejected';
+      if (payload.entitlements !== undefined) state.cart.entitlements = payload.entitlements;
+      if (payload.promoCodeDiscount === undefined) delete state.cart.promoCodeDiscount;
+      else state.cart.promoCodeDiscount = payload.promoCodeDiscount;
     })
-    .addCase(dismissExpiryWarning, (state) => {
+    // Substitution writes carry no change number: other products' entries stay, and with them
+    // the guard of their own changes in flight.
+    .addCase(A.updateItemSubstitutionsRejected, (state, { payload }) => {
+      state.status = 'rejected';
+      for (const line of state.cart.products) {
+        if (line.productId === payload.productId) {
+          line.allowSubstitutions = payload.prevAllowSubstitutions;
+        }
+      }
+    })
+    .addCase(A.updateAllSubstitutionsRejected, (state, { payload }) => {
+      state.status = 'rejected';
+      state.cart.allowSubstitutions = payload.prevAllowSubstitutions;
+      for (const line of state.cart.products) {
+        if (!(line.productId in payload.prevLines)) continue;
+        const previous = payload.prevLines[line.productId];
+        if (previous === undefined) delete line.allowSubstitutions;
+        else line.allowSubstitutions = previous;
+      }
+    })
+
+    // Beside the trolley.
+    .addCase(A.addRestrictedId, (state, { payload }) => appendOnce(state.restrictedIds, [payload]))
+    .addCase(A.addRestrictedIds, (state, { payload }) => appendOnce(state.restrictedIds, payload))
+    .addCase(A.removeRestrictedId, (state, { payload }) => {
+      state.restrictedIds = state.restrictedIds.filter((id) => id !== payload);
+    })
+    .addCase(A.updateRestrictedIds, (state, { payload }) => {
+      state.restrictedIds = payload;
+    })
+    .addCase(A.dismissExpiryWarning, (state) => {
       state.expiryWarningDismissed = true;
     })
-    .addCase(allowExpiryWarning, (state) => {
+    .addCase(A.allowExpiryWarning, (state) => {
       state.expiryWarningDismissed = false;
     })
-    .addCase(updateExpireInMinutes, (state) => {
+    .addCase(A.updateExpireInMinutes, (state) => {
       state.expireInMinutes = getExpireInMinutes(state.cart);
+    })
+    .addCase(A.getProductCategoriesFulfilled, (state, { payload }) => {
+      state.productCategories = payload.productCategories;
+    })
+    .addCase(A.updateContinuityCampaigns, (state, { payload }) => {
+      state.continuityCampaigns = payload;
     });
 });

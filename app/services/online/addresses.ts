@@ -1,0 +1,98 @@
+import { httpDelete, httpGet, httpPost, httpPut } from '../http';
+import {
+  acceptAll,
+  bearer,
+  isObject,
+  messageError,
+  onlineUrl,
+  shaped,
+  withLists,
+  withTexts,
+} from './common';
+import type { AddressBookEntry, AddressDetails, AddressSuggestion } from './types';
+
+/** Addresses matching the typed text. */
+export async function autocompleteAddress(
+  token: string,
+  address: string,
+): Promise<AddressSuggestion[]> {
+  const reply = await httpGet(onlineUrl`/address`, {
+    headers: bearer(token),
+    params: { address },
+    validateStatus: acceptAll,
+  });
+  if (reply.status !== 200) throw messageError(reply);
+  return shaped<{ addresses: AddressSuggestion[] }>(
+    'autocompleteAddress',
+    reply,
+    withLists('addresses'),
+  ).addresses;
+}
+
+/** The full address of a suggestion, with its position. */
+export async function getAutocompleteAddressDetails(
+  token: string,
+  id: string,
+): Promise<AddressDetails> {
+  const reply = await httpGet(onlineUrl`/address/${id}`, {
+    headers: bearer(token),
+    validateStatus: acceptAll,
+  });
+  if (reply.status !== 200) throw messageError(reply);
+  return shaped('getAutocompleteAddressDetails', reply, isObject);
+}
+
+/** The customer's saved delivery addresses. */
+export async function getUserAddresses(token: string): Promise<AddressBookEntry[]> {
+  const reply = await httpGet(onlineUrl`/address-book`, {
+    headers: bearer(token),
+    validateStatus: acceptAll,
+  });
+  if (reply.status !== 200) throw messageError(reply);
+  return shaped<{ addresses: AddressBookEntry[] }>(
+    'getUserAddresses',
+    reply,
+    withLists('addresses'),
+  ).addresses;
+}
+
+/** Saves an address; gives the saved entry with its id. */
+export async function addUserAddress(
+  token: string,
+  address: Record<string, unknown>,
+): Promise<AddressBookEntry> {
+  const reply = await httpPost(onlineUrl`/address-book`, address, {
+    headers: bearer(token),
+    validateStatus: acceptAll,
+  });
+  if (reply.status !== 200) throw messageError(reply);
+  return shaped('addUserAddress', reply, withTexts('id'));
+}
+
+/** Removes a saved address; gives the remaining ones. */
+export async function deleteUserAddress(token: string, id: string): Promise<AddressBookEntry[]> {
+  const reply = await httpDelete(onlineUrl`/address-book/${id}`, {
+    headers: bearer(token),
+    validateStatus: acceptAll,
+  });
+  if (reply.status !== 200) throw messageError(reply);
+  return shaped<{ addresses: AddressBookEntry[] }>(
+    'deleteUserAddress',
+    reply,
+    withLists('addresses'),
+  ).addresses;
+}
+
+export async function renameAddress(
+  token: string,
+  id: string,
+  name: string,
+): Promise<AddressBookEntry> {
+  const reply = await httpPut(
+    onlineUrl`/address-book/${id}`,
+    { name },
+    { headers: bearer(token), validateStatus: acceptAll },
+  );
+  if (reply.status !== 200) throw messageError(reply);
+  return shaped('renameAddress', reply, isObject);
+}

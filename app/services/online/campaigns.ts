@@ -1,0 +1,25 @@
+import { hasResponse, httpGet } from '../http';
+import { bearer, bodyOf, onlineUrl, only200, shaped, withLists } from './common';
+import type { ContinuityCampaign } from './types';
+
+/**
+ * The first banner's stamp-card campaigns. Any failure is a plain error with the failed reply's
+ * `message`, empty when no reply came.
+ */
+export async function getContinuityCampaigns(token: string): Promise<ContinuityCampaign[]> {
+  let reply;
+  try {
+    reply = await httpGet(onlineUrl`/entitlement/continuity/campaign`, {
+      headers: bearer(token),
+      validateStatus: only200,
+    });
+  } catch (error) {
+    const { message } = hasResponse(error) ? bodyOf<{ message: unknown }>(error.response.data) : {};
+    throw new Error(typeof message === 'string' ? message : '');
+  }
+  return shaped<{ campaigns: ContinuityCampaign[] }>(
+    'getContinuityCampaigns',
+    reply,
+    withLists('campaigns'),
+  ).campaigns;
+}

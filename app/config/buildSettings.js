@@ -37,6 +37,8 @@ const HOST_SETTINGS = {
   ORVANE_FLAG_SERVICE_URL: 'https://flags.example.invalid',
   // Action-card service client API.
   ORVANE_ATOMIC_API_BASE_URL: 'https://cards.example.invalid',
+  // The hosted product search's API host; empty: the search client's own hosts.
+  ORVANE_PRODUCT_SEARCH_HOST: '',
 };
 
 const OTHER_SETTINGS = {

@@ -101,6 +101,7 @@ export function buildRecord(
         'price-asc': `${popularity}-avg-price-asc`,
         'price-desc': `${popularity}-avg-price-desc`,
       },
+      host: s.ORVANE_PRODUCT_SEARCH_HOST,
     },
     atomic: {
       atomicApiBaseUrl: s.ORVANE_ATOMIC_API_BASE_URL,

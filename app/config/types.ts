@@ -34,6 +34,8 @@ export type AppConfig = {
     applicationId: string;
     apiKey: string;
     indexes: { popularity: string; 'price-asc': string; 'price-desc': string };
+    /** The API host ("https://host[:port]"); empty: the search client's own hosts. */
+    host: string;
   };
   atomic: {
     atomicApiBaseUrl: string;

@@ -37,6 +37,7 @@ function matchesQuery(hit: ProductHit, query: string): boolean {
     ...valuesOf(hit.category1),
     ...valuesOf(hit.category2),
     hit.productID,
+    hit.barcode,
   ]
     .map((v) => String(v ?? '').toLowerCase())
     .join(' ');
@@ -50,10 +51,50 @@ export type SearchRequest = {
   hitsPerPage?: unknown;
 };
 
-export function searchProducts(products: ProductHit[], request: SearchRequest) {
+export type PriceOrder = 'price-asc' | 'price-desc';
+
+/** Dollars of a hit at a store (its key is the store id without "-"), else its average price. */
+export function priceOf(hit: ProductHit, storeId?: string): number {
+  const prices = (hit.prices ?? {}) as Record<string, Json>;
+  const atStore = storeId ? prices[storeId.replace(/-/g, '')] : undefined;
+  const value = Number(atStore ?? hit.averagePrice ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** A copy of the hits by price, equal prices in their own order. */
+export function sortByPrice(hits: ProductHit[], order: PriceOrder, storeId?: string): ProductHit[] {
+  const sign = order === 'price-asc' ? 1 : -1;
+  return hits
+    .map((hit, index) => ({ hit, index, price: priceOf(hit, storeId) }))
+    .sort((a, b) => sign * (a.price - b.price) || a.index - b.index)
+    .map(({ hit }) => hit);
+}
+
+/** The store of a "stores:" filter, if the list has one at its top level. */
+export function storeFilterOf(filters: unknown[]): string | undefined {
+  const found = filters.find((f) => typeof f === 'string' && f.startsWith('stores:'));
+  return typeof found === 'string' ? found.slice('stores:'.length) : undefined;
+}
+
+/**
+ * The hits of a query (all words in name, brand, categories, id or barcode) that pass the
+ * filters; a price order sorts them by the filtered store's price, or by `priceBy` when given.
+ */
+export function searchProducts(
+  products: ProductHit[],
+  request: SearchRequest,
+  order?: { sort: PriceOrder; priceBy?: 'average' },
+) {
   const filters = Array.isArray(request.facetFilters) ? request.facetFilters : [];
   const query = typeof request.query === 'string' ? request.query : '';
-  const found = products.filter((hit) => matchesQuery(hit, query) && passes(hit, filters));
+  const matching = products.filter((hit) => matchesQuery(hit, query) && passes(hit, filters));
+  const found = order
+    ? sortByPrice(
+        matching,
+        order.sort,
+        order.priceBy === 'average' ? undefined : storeFilterOf(filters),
+      )
+    : matching;
   const facets: Record<string, Record<string, number>> = {};
   for (const facet of Array.isArray(request.facets) ? request.facets : []) {
     if (typeof facet !== 'string') continue;

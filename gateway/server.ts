@@ -14,6 +14,8 @@ import { customerRoutes } from './routes/customer';
 import { flagRoutes } from './routes/flags';
 import { identityRoutes } from './routes/identity';
 import { onlineRoutes } from './routes/online';
+import { productIndexRoutes } from './routes/productIndex';
+import { productSearchRoutes } from './routes/productSearch';
 import { readSettings, type GatewaySettings } from './settings';
 import { GatewayState } from './state';
 
@@ -159,11 +161,13 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         await scope.register(customerRoutes(ctx));
         await scope.register(appServiceRoutes(ctx));
         await scope.register(onlineRoutes(ctx));
+        await scope.register(productSearchRoutes(ctx));
       },
       { prefix },
     );
   }
   await app.register(flagRoutes(ctx));
+  await app.register(productIndexRoutes(ctx));
   await app.register(contentRoutes(ctx));
 
   await app.listen({ port: options.port ?? 0, host: '127.0.0.1' });

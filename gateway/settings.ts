@@ -10,6 +10,8 @@ export type GatewaySettings = {
   identifyBearerToken: string;
   /** The feature-flag environment keys the flag service answers: the app's own build settings. */
   flagEnvironmentKeys: string[];
+  /** The hosted product search's application id and search keys: the app's own build settings. */
+  productSearch: { applicationId: string; apiKeys: string[] };
   /** The home-content keys, live and preview: the app's own build settings. */
   contentKeys: { live: string; preview: string };
 };
@@ -30,6 +32,10 @@ export function readSettings(
       app.ORVANE_FLAGSMITH_DMR_TEST,
       app.ORVANE_FLAGSMITH_DMR_PROD,
     ],
+    productSearch: {
+      applicationId: app.ORVANE_ALGOLIA_APP_ID,
+      apiKeys: [app.ORVANE_ALGOLIA_PRODUCT_KEY_TEST, app.ORVANE_ALGOLIA_PRODUCT_KEY_PROD],
+    },
     contentKeys: { live: app.ORVANE_SITECORE_LIVE_KEY, preview: app.ORVANE_SITECORE_PREVIEW_KEY },
   };
 }

@@ -28,6 +28,10 @@ module.exports = {
     ...expoPreset.moduleNameMapper,
     // The Node build, so that tests talk real HTTP to a local server.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // Likewise the product search client (its device build needs XMLHttpRequest).
+    '^algoliasearch$': '<rootDir>/node_modules/algoliasearch/dist/node.cjs',
+    '^@algolia/client-search$':
+      '<rootDir>/node_modules/@algolia/client-search/dist/builds/node.cjs',
     '^@/(.*)$': '<rootDir>/app/$1',
   },
 };

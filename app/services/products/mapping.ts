@@ -1,9 +1,10 @@
 import type { LocalProduct } from './types';
 
-// The pure functions every product screen uses on product records; decorating trolley lines with
-// names is in lineItems.ts, as it asks the product search.
+// The functions every product screen uses on product records; all are pure but
+// `decorateProductLineItems`, which asks the product search for names.
 
 export { toAnalyticsItem } from './analytics';
+export { decorateProductLineItems } from './decorateLines';
 export { getMinimumOrder, toProductLineItem } from './lineItems';
 export { toNutrionalTable } from './nutrition';
 export {

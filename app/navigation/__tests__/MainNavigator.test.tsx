@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { getBuildSettings, type BannerCode } from '@/config';
 import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
+import { getSetBrightnessLevels, resetFakeBrightness } from '@/platform/brightness/fake';
 import * as identityApi from '@/services/customer/identity';
 import { showCardOverlay, showExpiryWarning, showMenu } from '@/state/app';
 import { rp } from '@/theme';
@@ -182,15 +183,21 @@ describe('overlays', () => {
   it('draws the card overlay above the routes while it is shown', async () => {
     const store = await renderNavigator('MKV');
     resetFakeAnalytics();
+    resetFakeBrightness();
     await screen.findByTestId('HomeHome');
     act(() => {
       store.dispatch(showCardOverlay());
     });
-    expect(screen.getByTestId('CardOverlayContainer')).toBeTruthy();
+    expect(screen.getByTestId('card-overlay')).toBeTruthy();
     // The system back request closes it, without the close control's analytics event.
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(store.getState().app.isCardOverlayShown).toBe(false);
-    expect(screen.queryByTestId('CardOverlayContainer')).toBeNull();
+    expect(screen.queryByTestId('card-overlay')).toBeNull();
     expect(getRecordedEvents()).toEqual([]);
+    // The brightness, raised 500 ms after opening, is still set back 500 ms after closing.
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(getSetBrightnessLevels()).toEqual([1, 0.4]);
+    info.mockRestore();
   });
 });

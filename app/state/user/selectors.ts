@@ -25,7 +25,8 @@ export type MobilePhone = { prefix: string; number: string };
 const SAVINGS_PROPERTY = 'MKV03_06';
 const DOLLARS_TYPE = 'CNKV';
 
-export const selectUserInfo = createSelector(selectInfo, (info) => info);
+// The stored record itself: a memoised identity would only earn reselect's development warning.
+export const selectUserInfo = (state: RootState) => state.user.info;
 
 /** The app's test for a logged-in customer. */
 export const selectUserId = createSelector(selectInfo, (info) => info?.customerId);

@@ -35,7 +35,7 @@ describe('terms prompt of the first banner tab bar', () => {
     await openApp('MKV');
     expect(termsRoutes()).toHaveLength(0);
     wait(SHOW_TERMS_DELAY_MS);
-    expect(await screen.findByTestId('TermsScreen')).toBeVisible();
+    expect(await screen.findByText('Terms and conditions')).toBeVisible();
   });
 
   it('waits for the user fetch to end, and opens the terms only once', async () => {
@@ -49,7 +49,7 @@ describe('terms prompt of the first banner tab bar', () => {
     wait(SHOW_TERMS_DELAY_MS - 1);
     expect(termsRoutes()).toHaveLength(0);
     wait(1);
-    await screen.findByTestId('TermsScreen');
+    await screen.findByText('Terms and conditions');
 
     // Another fetch ends while the terms show: the one that is open stays alone.
     act(() => {

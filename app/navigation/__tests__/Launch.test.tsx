@@ -51,6 +51,7 @@ async function until(condition: () => boolean) {
 }
 
 const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
+const isStartShown = () => screen.queryByText('Log in to shop low prices') !== null;
 const isLoading = () => isShown('loading-spinner');
 
 type Preloaded = Parameters<typeof rootReducer>[0];
@@ -124,7 +125,7 @@ describe.each(['MKV', 'DMR'] as const)('%s launch', (banner) => {
     expect(state.store.fetchStatus).toBe('fulfilled');
     // No session stored: the second banner's trolley check asks for nothing and is done.
     expect(cartLoad).not.toHaveBeenCalled();
-    expect(isShown(banner === 'MKV' ? 'HomeHome' : 'Start')).toBe(true);
+    expect(banner === 'MKV' ? isShown('HomeHome') : isStartShown()).toBe(true);
   });
 
   it('marks the quick action once per process', async () => {
@@ -202,7 +203,7 @@ describe('DMR trolley check', () => {
     await act(() => jest.advanceTimersByTimeAsync(CART_CHECK_FALLBACK_MS - 1));
     expect(isLoading()).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(isShown('Start')).toBe(true);
+    expect(isStartShown()).toBe(true);
   });
 
   it('opens when the stored session cannot be renewed', async () => {

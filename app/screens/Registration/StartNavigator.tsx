@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholderScreen } from '@/navigation/placeholders';
 import LoginScreen from '@/screens/Auth/LoginScreen';
+
+import StartScreen from './StartScreen';
 
 export type StartStackParamList = {
   Start: undefined;
@@ -9,9 +10,6 @@ export type StartStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<StartStackParamList>();
-
-// Stand-in until the second banner's start screen is built.
-const StartScreen = createPlaceholderScreen('Start');
 
 /** The second banner's first run, shown as the root route "StartScreen". */
 export default function StartNavigator() {

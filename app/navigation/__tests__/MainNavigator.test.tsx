@@ -1,5 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -18,7 +18,8 @@ import MainNavigator from '../MainNavigator';
 import { navigationRef } from '../navigationRef';
 
 async function renderNavigator(banner: BannerCode, patch: StatePatch = {}) {
-  const store = createTestStore(patch);
+  // Terms accepted: the terms prompt stays out of the way.
+  const store = createTestStore({ terms: { termsAndConditionsAccepted: true }, ...patch });
   await renderWithBanner(
     banner,
     <Provider store={store}>
@@ -113,21 +114,21 @@ describe('deep links', () => {
 
 describe('start screen', () => {
   it.each([
-    ['MKV', {}, 'HomeHome'],
-    ['DMR', {}, 'Start'],
-    ['DMR', { user: { info: { customerId: 'c1' } as never } }, 'HomeHome'],
-    ['DMR', { shop: { cart: { products: [], subtotal: 0, store: storeOf('s1') } } }, 'HomeHome'],
+    ['MKV', {}, 'TabStack'],
+    ['DMR', {}, 'StartScreen'],
+    ['DMR', { user: { info: { customerId: 'c1' } as never } }, 'TabStack'],
+    ['DMR', { shop: { cart: { products: [], subtotal: 0, store: storeOf('s1') } } }, 'TabStack'],
   ] as [BannerCode, StatePatch, string][])(
     '%s with %j opens on %s',
     async (banner, patch, first) => {
       await renderNavigator(banner, patch);
-      expect(await screen.findByTestId(first)).toBeTruthy();
+      await waitFor(() => expect(rootRouteNames()).toEqual([first]));
     },
   );
 
   it('stays when the customer logs in, and a reset to "TabStack" leaves it behind', async () => {
     const store = await renderNavigator('DMR');
-    await screen.findByTestId('Start');
+    await screen.findByText('Log in to shop low prices');
     act(() => {
       store.dispatch({
         type: 'TEST/PATCH_STATE',

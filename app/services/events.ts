@@ -2,6 +2,8 @@
 export const AppEvents = {
   /** A touch started anywhere in the app (no data). */
   rootTouched: 'app-root-touched',
+  /** The loyalty card is about to be shown from the home-screen quick action (no data). */
+  quickScan: 'quick-scan',
 } as const;
 
 export type Listener = (...args: unknown[]) => void;

@@ -11,6 +11,7 @@ import {
   toLocalProduct,
   type FacetFilter,
   type Facets,
+  type MappedProduct,
   type Region,
   type SearchHit,
   type TobaccoMode,
@@ -65,6 +66,12 @@ function indexFor(sortOrder: ProductSortOrder): string {
     throw new Error(`Unknown sort order: ${String(sortOrder)}`);
   }
   return indexes[sortOrder];
+}
+
+// Unit-price texts belong to the gateway's search (the unit-pricing switch): never from here.
+function toProduct(storeId: string, region: Region, hit: SearchHit): MappedProduct {
+  const { unitPrice: _unitPrice, ...product } = toLocalProduct(storeId, region, hit);
+  return product;
 }
 
 const isProduct = (hit: unknown): hit is SearchHit =>
@@ -125,7 +132,7 @@ export async function searchProducts(
     });
     Logger.info(NS, 'searchProducts', `${query} - ${mode}`);
     return {
-      products: reply.hits.filter(isProduct).map((hit) => toLocalProduct(storeId, region, hit)),
+      products: reply.hits.filter(isProduct).map((hit) => toProduct(storeId, region, hit)),
       userData: reply.userData,
       facets: processFacets(reply.facets ?? {}),
     };
@@ -165,7 +172,7 @@ async function listSearch(
   });
   Logger.info(NS, label);
   return {
-    products: reply.hits.filter(isProduct).map((hit) => toLocalProduct(storeId, region, hit)),
+    products: reply.hits.filter(isProduct).map((hit) => toProduct(storeId, region, hit)),
     facets: processFacets(reply.facets ?? {}),
     hasMixedResults: false,
   };
@@ -285,7 +292,7 @@ export async function getProductsByIds(
   const results: unknown[] = Array.isArray(reply.results) ? reply.results : [];
   return results
     .filter(isProduct)
-    .map((hit) => toLocalProduct(storeId, region, hit))
+    .map((hit) => toProduct(storeId, region, hit))
     .filter((product) => includeUnpriced || product.price !== 0);
 }
 
@@ -303,7 +310,7 @@ export async function getProductByBarcode(
   Logger.info(NS, 'getProductByBarcode', barcode);
   const hit = reply.hits[0];
   return hit !== null && typeof hit === 'object'
-    ? toLocalProduct(storeId, region, hit as SearchHit)
+    ? toProduct(storeId, region, hit as SearchHit)
     : undefined;
 }
 

@@ -4,7 +4,8 @@ import type { DecalCode, FacetCounts, LocalProduct, SaleType } from './types';
 // The building blocks that both product-search backends and the product-location search share:
 // search options, facet filters, facet folding and the hit-to-product mapping.
 
-export type Region = 'NI' | 'SI' | string;
+/** The trolley store's region; anything but "NI" or "SI" (or none) is region-less. */
+export type Region = 'NI' | 'SI' | string | undefined;
 
 /** A filter text ("facet:value"), or a list of them of which any may hold. */
 export type FacetFilter = string | string[];
@@ -63,12 +64,13 @@ export type SearchHit = {
 export type MappedProduct = LocalProduct & { height?: unknown; originRegulated?: unknown };
 
 export function defaultSearchOptions(region: Region, level: 1 | 2): SearchOptions {
+  const suffix = region ?? '';
   return {
     facets: [
-      `category${level}${region}`,
+      `category${level}${suffix}`,
       'brand',
       'onPromotion',
-      `${region.toLowerCase()}_marketinginitiatives`,
+      `${suffix.toLowerCase()}_marketinginitiatives`,
       'tobacco',
     ],
     attributesToHighlight: [],
@@ -98,8 +100,9 @@ export function buildFacetFiltersString(
   if (filters.includes('specials')) discounts.push(`onPromotion:${storeId}`);
   if (filters.includes('edv')) discounts.push(everydayLowPriceFilter(region));
   if (discounts.length) list.push(discounts);
-  if (categories1.length) list.push(categories1.map((name) => `category1${region}:${name}`));
-  if (categories2.length) list.push(categories2.map((name) => `category2${region}:${name}`));
+  const suffix = region ?? '';
+  if (categories1.length) list.push(categories1.map((name) => `category1${suffix}:${name}`));
+  if (categories2.length) list.push(categories2.map((name) => `category2${suffix}:${name}`));
   if (brands.length) list.push(brands.map((name) => `brand:${name}`));
   if (!allowRestricted) list.push('restricted:false');
   if (tobaccoMode === 'TobaccoOnly') list.push('tobacco:true');

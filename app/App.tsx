@@ -3,6 +3,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { ToastHost } from '@/components/UIKit';
 import Launch from '@/navigation/Launch';
 import { bootSplash } from '@/platform/splash';
@@ -13,6 +14,9 @@ import { useAppFonts } from '@/theme/FontGate';
 
 // The boot splash stays up until the app has drawn its first screen.
 bootSplash.keepVisible();
+
+// A failure of the start-up itself (damaged stored state, say) shows the fallback, not a blank app.
+const GuardedLaunch = withErrorBoundary(Launch, 'Launch');
 
 function reportTouch() {
   emit(AppEvents.rootTouched);
@@ -40,7 +44,7 @@ export default function App() {
       />
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <Launch />
+          <GuardedLaunch />
         </PersistGate>
       </Provider>
       {/* Overlay host: root-level overlays (the toasts) are drawn here, above every screen. */}

@@ -8,9 +8,9 @@ import {
   type Persistor,
 } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { migrate, PERSIST_VERSION } from './migrations';
+import { reconcileByType } from './reconcile';
 import { rootReducer } from './rootReducer';
 import { shopRestoreTransform } from './shop/restore';
 import { persistedRootStorage, registerPersistence } from './storage';
@@ -37,7 +37,7 @@ export const persistConfig: PersistConfig<RootReducerState> = {
   version: PERSIST_VERSION,
   blacklist: ['app', 'atomic'],
   transforms: [memoryOnlyFields, shopRestoreTransform],
-  stateReconciler: autoMergeLevel2,
+  stateReconciler: reconcileByType,
   migrate,
   // No time limit on the restore: one that gave up on a slow read would start from the initial
   // slices and then write them over what is stored. The splash stays up until the read ends.

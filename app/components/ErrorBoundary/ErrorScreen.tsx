@@ -1,5 +1,5 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { Loading } from '@/components/UIKit';
 import { Environments, useBanner, useConfig } from '@/config';
@@ -42,7 +42,8 @@ export function errorText(error: unknown): string {
 export default function ErrorScreen({ error, resetError }: ErrorScreenProps) {
   const { banner, isDMR } = useBanner();
   const { environment } = useConfig();
-  const navigation = useNavigation();
+  // Absent for the boundary above the launch gate, which sits outside every navigator.
+  const navigation = useContext(NavigationContext);
   const userInfo = useAppSelector(selectUserInfo);
   const cart = useAppSelector(selectCart);
   const [renewal, setRenewal] = useState<Renewal>('not-tried');
@@ -51,9 +52,10 @@ export default function ErrorScreen({ error, resetError }: ErrorScreenProps) {
   const text = errorText(error);
   const isRefreshTokenError = text.endsWith(REFRESH_REFUSED);
   const isLoggedOut = !userInfo;
-  const storeId = cart.store?.storeId;
-  const storeName = cart.store?.storeName;
-  const products = cart.products;
+  // The fallback must draw whatever state made the screen fail.
+  const storeId = cart?.store?.storeId;
+  const storeName = cart?.store?.storeName;
+  const products = cart?.products;
 
   useEffect(() => {
     // One renewal per failure: a change of the trolley while it runs must not start a second.
@@ -69,7 +71,7 @@ export default function ErrorScreen({ error, resetError }: ErrorScreenProps) {
     }).catch((failure: unknown) => {
       if (failure instanceof ProductsNotAvailableError) {
         setRenewal('products-unavailable');
-        navigation.dispatch(
+        navigation?.dispatch(
           CommonActions.navigate('ProductsNotAvailableModal', {
             reason: 'renewGuest',
             storeName,
@@ -101,7 +103,7 @@ export default function ErrorScreen({ error, resetError }: ErrorScreenProps) {
     });
   }, []);
   const handleGoBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation?.canGoBack()) navigation.goBack();
   }, [navigation]);
 
   if (isRefreshTokenError && isLoggedOut && renewal === 'not-tried') return <Loading />;
@@ -120,7 +122,7 @@ export default function ErrorScreen({ error, resetError }: ErrorScreenProps) {
       isDMR={isDMR}
       onLogIn={handleLogIn}
       onTryAgain={resetError}
-      onGoBack={handleGoBack}
+      onGoBack={navigation ? handleGoBack : undefined}
     />
   );
 }

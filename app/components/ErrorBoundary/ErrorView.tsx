@@ -12,8 +12,11 @@ export type ErrorViewProps = {
   isDMR: boolean;
   onLogIn: () => void;
   onTryAgain: () => void;
-  onGoBack: () => void;
+  /** Absent outside a navigator: there the way out is to log out, which wipes the stored state. */
+  onGoBack?: () => void;
 };
+
+const noop = () => {};
 
 /** What a screen shows in place of its body once it has failed. */
 export default function ErrorView({
@@ -38,13 +41,23 @@ export default function ErrorView({
         ) : (
           <Button type="solid" title="Try again" onPress={onTryAgain} style={styles.item} />
         )}
-        <Button
-          type="clear"
-          title="Go back"
-          onPress={onGoBack}
-          style={styles.item}
-          {...(isDMR ? { color: 'black' as const } : {})}
-        />
+        {onGoBack || isRefreshTokenError ? (
+          <Button
+            type="clear"
+            title="Go back"
+            onPress={onGoBack ?? noop}
+            style={styles.item}
+            {...(isDMR ? { color: 'black' as const } : {})}
+          />
+        ) : (
+          <Button
+            type="clear"
+            title="Log in again"
+            onPress={onLogIn}
+            style={styles.item}
+            {...(isDMR ? { color: 'black' as const } : {})}
+          />
+        )}
       </ScrollView>
     </SafeAreaView>
   );

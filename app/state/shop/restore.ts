@@ -10,7 +10,8 @@ import type { CartLine, ShopState } from './types';
  * quantity too). A finished or failed request keeps its outcome. The stored form is unchanged.
  */
 export function restoredShop(stored: Partial<ShopState>): Partial<ShopState> {
-  if (!stored || typeof stored !== 'object') return stored;
+  // A damaged slice (not a record) goes on as it is, for the restore's merge to refuse.
+  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return stored;
   const restored: Partial<ShopState> = { ...stored, updating: {} };
   if (stored.status === 'pending') restored.status = 'not-started';
   const lines = stored.cart?.products;

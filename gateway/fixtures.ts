@@ -30,11 +30,44 @@ export type OnlineStore = {
   name: string;
   region: string;
   crmId: string;
+  address?: string;
+  latitude?: number;
+  longitude?: number;
+  physicalStoreCode?: string;
+  onboardingMode?: boolean;
+  clickAndCollect?: boolean;
+};
+
+/** The online gateway's data beside the stores: slots, points, fees, orders, campaigns. */
+export type OnlineFixture = {
+  /** Cut-offs are minutes from the moment of the request; days are days from today. */
+  slots: (JsonObject & { id: string; type: string; dayOffset: number; cutOffInMinutes: number })[];
+  collectionPoints: (JsonObject & { id: string; storeId: string; type: string })[];
+  serviceFees: JsonObject[];
+  addressSuggestions: (JsonObject & { id: string; description: string })[];
+  /** Saved addresses by customer id. */
+  addressBooks: Record<string, (JsonObject & { id: string })[]>;
+  /** Online and in-store orders by customer id. */
+  orders: Record<string, JsonObject[]>;
+  /** Product ids, most bought first. */
+  previousPurchases: string[];
+  campaigns: (JsonObject & { fan: string; region: string })[];
+  /** A trolley earns one stamp per this many cents. */
+  stampEveryCents: number;
+  promoCodes: { code: string; reward: number; threshold: number; thresholdQuantity: number }[];
+  /** Slot ids that another order of the customer holds. */
+  slotsTakenByOtherOrders: Record<string, string[]>;
 };
 
 export type ProductHit = JsonObject & { productID: string; Type: string };
 export type Promotion = JsonObject & { storeId: string; productId: string };
-export type TrolleyLine = { productId: string; quantity: number; sale_type: string };
+export type TrolleyLine = {
+  productId: string;
+  quantity: number;
+  sale_type: string;
+  comment?: string;
+  allowSubstitutions?: boolean;
+};
 export type Address = JsonObject & { id: string; name: string };
 export type UpgradeRule = { latest: string; minimum: string; message?: string };
 export type FlagState = {
@@ -54,6 +87,7 @@ export type Fixtures = {
   addresses: Address[];
   upgrade: Record<string, UpgradeRule>;
   trolleys: Record<string, TrolleyLine[]>;
+  online: OnlineFixture;
   /** The first banner's home content, live and preview. */
   homeContent: { live: Json[]; preview: Json[] };
 };
@@ -69,6 +103,7 @@ const FILES: Record<keyof Fixtures, string> = {
   addresses: 'addresses.json',
   upgrade: 'upgrade.json',
   trolleys: 'trolleys.json',
+  online: 'online.json',
   homeContent: 'homeContent.json',
 };
 

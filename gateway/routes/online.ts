@@ -1,75 +1,175 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { bodyOf, paramsOf, requireSession, text, type GatewayContext } from '../context';
-import type { Fixtures, OnlineStore, TrolleyLine } from '../fixtures';
-import type { Session } from '../state';
+import type { JsonObject } from '../fixtures';
+import { findSlot, isClosed, reservedSlot } from '../online/slots';
+import { cartOf, extrasOf, isAvailable, onlineStore, ownerOf, toLine } from '../online/trolley';
+import { onlineAccountRoutes } from './onlineAccount';
+import { onlineStoreRoutes } from './onlineStores';
 
-// The online gateway's trolley: read, store change and line writes. A trolley belongs to the
-// customer of the session, or to the guest session itself.
+// The online gateway: the trolley here, stores and slots, and the customer's addresses, orders
+// and campaigns beside. A trolley belongs to the customer of the session, or to the guest session.
 
-type TrolleyStore = { storeId: string; storeName: string; storeRegion: string };
+const SLOT_TAKEN = {
+  message: 'TIMESLOT_ALREADY_BOOKED',
+  errorReasonCode: 'TIMESLOT_ALREADY_BOOKED',
+};
 
-// Trolley stores per owner, kept per fixtures copy so that a reset of the state forgets them.
-const storesByFixtures = new WeakMap<Fixtures, Map<string, TrolleyStore>>();
-
-function trolleyStores(ctx: GatewayContext): Map<string, TrolleyStore> {
-  let stores = storesByFixtures.get(ctx.state.fixtures);
-  if (!stores) {
-    stores = new Map();
-    storesByFixtures.set(ctx.state.fixtures, stores);
-  }
-  return stores;
+function refuseUnavailable(reply: FastifyReply, lines: unknown[]) {
+  return reply.code(412).send({ errorReasonCode: 'PRODUCTS_WERE_DERANGED', errorProducts: lines });
 }
 
-const ownerOf = (session: Session) => session.customerId ?? session.id;
+function cartRoutes(ctx: GatewayContext) {
+  return async (app: FastifyInstance) => {
+    app.post('/cart/store/:storeId', async (request, reply) => {
+      const session = requireSession(ctx, request, reply);
+      if (!session) return reply;
+      const store = onlineStore(ctx, session.banner, paramsOf(request).storeId);
+      if (!store) {
+        return reply
+          .code(400)
+          .send({ errorReasonCode: 'STORE_NOT_FOUND', message: 'No such online store' });
+      }
+      const owner = ownerOf(session);
+      const body = bodyOf(request);
+      const extras = extrasOf(ctx, owner);
+      let collectionPoint: JsonObject | undefined;
+      if (body.collectionPointId !== undefined) {
+        const point = ctx.state.fixtures.online.collectionPoints.find(
+          (p) => p.id === text(body.collectionPointId) && p.storeId === store.id,
+        );
+        if (!point) {
+          return reply.code(400).send({ errorReasonCode: 'COLLECTION_POINT_NOT_FOUND' });
+        }
+        const { storeId: _store, ...rest } = point;
+        collectionPoint = rest;
+      }
+      let deliveryAddress: JsonObject | undefined;
+      if (body.addressBookId !== undefined || body.address !== undefined) {
+        const book = session.customerId
+          ? (ctx.state.fixtures.online.addressBooks[session.customerId] ?? [])
+          : [];
+        const saved = book.find((entry) => entry.id === text(body.addressBookId));
+        if (body.addressBookId !== undefined && !saved) {
+          return reply.code(400).send({ errorReasonCode: 'ADDRESS_NOT_FOUND' });
+        }
+        deliveryAddress = {
+          ...(saved ? { addressBookId: saved.id } : {}),
+          address: (body.address as JsonObject | undefined) ?? saved ?? {},
+        };
+      }
+      const lines = ctx.state.trolleys.get(owner) ?? [];
+      const unavailable = lines.filter((line) => !isAvailable(ctx, line.productId, store.id));
+      if (unavailable.length > 0) return refuseUnavailable(reply, unavailable);
+      extras.store = { storeId: store.id, storeName: store.name, storeRegion: store.region };
+      extras.collectionPoint = collectionPoint;
+      extras.deliveryAddress = deliveryAddress;
+      delete extras.timeslot;
+      return {};
+    });
 
-function onlineStore(ctx: GatewayContext, session: Session, id: string): OnlineStore | undefined {
-  return ctx.state.fixtures.stores.online.find((s) => s.id === id && s.banner === session.banner);
-}
+    app.get('/cart', async (request, reply) => {
+      const session = requireSession(ctx, request, reply);
+      if (!session) return reply;
+      return cartOf(ctx, session);
+    });
 
-function productOf(ctx: GatewayContext, productId: string) {
-  return ctx.state.fixtures.products.find((p) => p.productID === productId);
-}
+    app.post('/cart', async (request, reply) => {
+      const session = requireSession(ctx, request, reply);
+      if (!session) return reply;
+      const owner = ownerOf(session);
+      const extras = extrasOf(ctx, owner);
+      const storeId = extras.store?.storeId;
+      const body = bodyOf(request);
+      const changes = (Array.isArray(body.products) ? body.products : []).map(toLine);
+      const unavailable = changes.filter(
+        (line) => line.quantity > 0 && !isAvailable(ctx, line.productId, storeId),
+      );
+      if (unavailable.length > 0) return refuseUnavailable(reply, unavailable);
+      const lines = [...(ctx.state.trolleys.get(owner) ?? [])];
+      for (const change of changes) {
+        const at = lines.findIndex((line) => line.productId === change.productId);
+        if (change.quantity <= 0) {
+          if (at >= 0) lines.splice(at, 1);
+        } else if (at >= 0) lines[at] = change;
+        else lines.push(change);
+      }
+      if (typeof body.allowSubstitutions === 'boolean') {
+        extras.allowSubstitutions = body.allowSubstitutions;
+      }
+      if (typeof body.deliveryComment === 'string') extras.deliveryComment = body.deliveryComment;
+      ctx.state.trolleys.set(owner, lines);
+      return cartOf(ctx, session);
+    });
 
-/** Sold online at the store (any store of the fixtures while the trolley has none). */
-function isAvailable(ctx: GatewayContext, productId: string, storeId?: string): boolean {
-  const product = productOf(ctx, productId);
-  if (!product) return false;
-  const online = Array.isArray(product.onlineAvailable)
-    ? (product.onlineAvailable as string[])
-    : [];
-  return storeId ? online.includes(storeId) : online.length > 0;
-}
+    app.delete('/cart', async (request, reply) => {
+      const session = requireSession(ctx, request, reply);
+      if (!session) return reply;
+      const owner = ownerOf(session);
+      ctx.state.trolleys.set(owner, []);
+      const extras = extrasOf(ctx, owner);
+      delete extras.promoCode;
+      delete extras.deliveryComment;
+      delete extras.timeslot;
+      return reply.code(204).send();
+    });
 
-function priceCents(ctx: GatewayContext, productId: string, storeId?: string): number {
-  const product = productOf(ctx, productId);
-  const prices = (product?.prices ?? {}) as Record<string, string | number>;
-  const price = storeId ? prices[storeId.replace('-', '')] : product?.averagePrice;
-  return Math.round(Number(price ?? 0) * 100);
-}
+    app.post('/cart/validate', async (request, reply) => {
+      const session = requireSession(ctx, request, reply);
+      if (!session) return reply;
+      const owner = ownerOf(session);
+      const storeId = extrasOf(ctx, owner).store?.storeId;
+      if (!storeId) return reply.code(400).send({ description: 'The trolley has no store' });
+      const lines = ctx.state.trolleys.get(owner) ?? [];
+      const unsold = lines.filter((line) => !isAvailable(ctx, line.productId, storeId));
+      if (unsold.length > 0) {
+        return reply
+          .code(412)
+          .send({ errorReasonCode: 'PRODUCTS_NO_LONGER_SOLD', errorProducts: unsold });
+      }
+      return cartOf(ctx, session);
+    });
 
-/** The trolley record as the gateway sends it. */
-function cartOf(ctx: GatewayContext, owner: string) {
-  const store = trolleyStores(ctx).get(owner);
-  const products = (ctx.state.trolleys.get(owner) ?? []).map((line) => {
-    const unit = priceCents(ctx, line.productId, store?.storeId);
-    const price = line.sale_type === 'WEIGHT' ? Math.round((unit * line.quantity) / 1000) : unit;
-    return { ...line, name: text(productOf(ctx, line.productId)?.DisplayName), price };
-  });
-  const subtotal = products.reduce(
-    (sum, line) => sum + (line.sale_type === 'WEIGHT' ? line.price : line.price * line.quantity),
-    0,
-  );
-  return { products, subtotal, ...(store ? { store } : {}) };
-}
+    app.post('/cart/promoCode', async (request, reply) => {
+      const session = requireSession(ctx, request, reply);
+      if (!session) return reply;
+      const code = text(bodyOf(request).promoCode).trim().toUpperCase();
+      if (!ctx.state.fixtures.online.promoCodes.some((promo) => promo.code === code)) {
+        return reply
+          .code(400)
+          .send({ message: 'INVALID_PROMO_CODE', errorReasonCode: 'INVALID_PROMO_CODE' });
+      }
+      extrasOf(ctx, ownerOf(session)).promoCode = code;
+      return cartOf(ctx, session);
+    });
 
-function toLine(value: unknown): TrolleyLine & Record<string, unknown> {
-  const line = (value ?? {}) as Record<string, unknown>;
-  return {
-    ...line,
-    productId: text(line.productId),
-    quantity: Number(line.quantity ?? 0),
-    sale_type: text(line.sale_type) || 'UNITS',
+    app.delete('/cart/promoCode/:code', async (request, reply) => {
+      const session = requireSession(ctx, request, reply);
+      if (!session) return reply;
+      const extras = extrasOf(ctx, ownerOf(session));
+      if (extras.promoCode !== paramsOf(request).code) {
+        return reply.code(404).send({ message: 'PROMO_CODE_NOT_APPLIED' });
+      }
+      delete extras.promoCode;
+      return cartOf(ctx, session);
+    });
+
+    app.put('/cart/timeslot/:slotId/reserve', async (request, reply) => {
+      const session = requireSession(ctx, request, reply);
+      if (!session) return reply;
+      const owner = ownerOf(session);
+      const { slotId } = paramsOf(request);
+      if (ctx.state.fixtures.online.slotsTakenByOtherOrders[owner]?.includes(slotId)) {
+        return reply.code(409).send(SLOT_TAKEN);
+      }
+      const slot = findSlot(ctx, slotId);
+      if (!slot) return reply.code(404).send({ message: 'TIMESLOT_NOT_FOUND' });
+      if (isClosed(slot)) return reply.code(400).send({ message: 'TIMESLOT_EXPIRED' });
+      const extras = extrasOf(ctx, owner);
+      if (extras.editing) extras.editing.newTimeslot = reservedSlot(slot);
+      else extras.timeslot = reservedSlot(slot);
+      return reply.code(204).send();
+    });
   };
 }
 
@@ -79,68 +179,8 @@ export function onlineRoutes(ctx: GatewayContext) {
     app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
       done(null, body || undefined);
     });
-
-    app.post('/cart/store/:storeId', async (request, reply) => {
-      const session = requireSession(ctx, request, reply);
-      if (!session) return reply;
-      const store = onlineStore(ctx, session, paramsOf(request).storeId);
-      if (!store) {
-        return reply
-          .code(400)
-          .send({ errorReasonCode: 'STORE_NOT_FOUND', message: 'No such online store' });
-      }
-      const owner = ownerOf(session);
-      const lines = ctx.state.trolleys.get(owner) ?? [];
-      const unavailable = lines.filter((line) => !isAvailable(ctx, line.productId, store.id));
-      if (unavailable.length > 0) {
-        return reply
-          .code(412)
-          .send({ errorReasonCode: 'PRODUCTS_WERE_DERANGED', errorProducts: unavailable });
-      }
-      trolleyStores(ctx).set(owner, {
-        storeId: store.id,
-        storeName: store.name,
-        storeRegion: store.region,
-      });
-      return {};
-    });
-
-    app.get('/cart', async (request, reply) => {
-      const session = requireSession(ctx, request, reply);
-      if (!session) return reply;
-      return cartOf(ctx, ownerOf(session));
-    });
-
-    app.post('/cart', async (request, reply) => {
-      const session = requireSession(ctx, request, reply);
-      if (!session) return reply;
-      const owner = ownerOf(session);
-      const storeId = trolleyStores(ctx).get(owner)?.storeId;
-      const { products } = bodyOf(request);
-      const changes = (Array.isArray(products) ? products : []).map(toLine);
-      const unavailable = changes.filter(
-        (line) => line.quantity > 0 && !isAvailable(ctx, line.productId, storeId),
-      );
-      if (unavailable.length > 0) {
-        return reply
-          .code(412)
-          .send({ errorReasonCode: 'PRODUCTS_WERE_DERANGED', errorProducts: unavailable });
-      }
-      const lines = [...(ctx.state.trolleys.get(owner) ?? [])];
-      for (const change of changes) {
-        const at = lines.findIndex((line) => line.productId === change.productId);
-        const line = {
-          productId: change.productId,
-          quantity: change.quantity,
-          sale_type: change.sale_type,
-        };
-        if (change.quantity <= 0) {
-          if (at >= 0) lines.splice(at, 1);
-        } else if (at >= 0) lines[at] = line;
-        else lines.push(line);
-      }
-      ctx.state.trolleys.set(owner, lines);
-      return cartOf(ctx, owner);
-    });
+    await app.register(cartRoutes(ctx));
+    await app.register(onlineStoreRoutes(ctx));
+    await app.register(onlineAccountRoutes(ctx));
   };
 }

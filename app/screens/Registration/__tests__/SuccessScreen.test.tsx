@@ -43,7 +43,7 @@ describe('registration success screen', () => {
       expect(rootRoutes()).toEqual(['TabStack']);
       expect(navigationRef.getCurrentRoute()?.name).toBe('HomeHome');
 
-      act(() => {
+      await act(async () => {
         jest.advanceTimersByTime(0);
       });
       expect(rootRoutes()).toEqual(['TabStack', 'RewardStack']);

@@ -4,30 +4,10 @@ import { useMemo, useState } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import CardOverlayContainer from '@/components/Brimlark/CardOverlayContainer';
 import { PortalHost } from '@/components/Portal';
 import { useBanner } from '@/config';
 import { deviceInfo } from '@/platform/device';
-import AuthNavigator from '@/screens/Auth/AuthNavigator';
-import CheckoutNavigator from '@/screens/Checkout/CheckoutNavigator';
-import DeliveryNavigator from '@/screens/Delivery/DeliveryNavigator';
-import ListItemMenuModal from '@/screens/Lists/ListItemMenuModal';
-import ListProductModal from '@/screens/Lists/ListProductModal';
-import ChooseStoreModal from '@/screens/Modals/ChooseStoreModal';
-import FiltersScreen from '@/screens/Modals/FiltersScreen';
-import ManualEntryScreen from '@/screens/Modals/ManualEntryScreen';
-import ProductsNotAvailableScreen from '@/screens/Modals/ProductsNotAvailableScreen';
-import ScanBarcodeScreen from '@/screens/Modals/ScanBarcodeScreen';
-import ScanProductScreen from '@/screens/Modals/ScanProductScreen';
-import SortOrderScreen from '@/screens/Modals/SortOrderScreen';
-import TermsScreen from '@/screens/Modals/TermsScreen';
-import MinimalRegistrationNavigator from '@/screens/Registration/MinimalRegistrationNavigator';
-import RegistrationNavigator from '@/screens/Registration/RegistrationNavigator';
 import StartNavigator from '@/screens/Registration/StartNavigator';
-import RegistrationSuccessScreen from '@/screens/Registration/SuccessScreen';
-import RewardNavigator from '@/screens/Reward/RewardNavigator';
-import RewardSuccessScreen from '@/screens/Reward/SuccessScreen';
-import MultiBuyScreen from '@/screens/Shop/MultiBuyScreen';
 import {
   hideCardOverlay,
   hideMenu,
@@ -40,14 +20,46 @@ import { selectStoreId } from '@/state/shop';
 import { selectUserId } from '@/state/user';
 import { Colors, rp } from '@/theme';
 
-import ChooseStoreModalWithoutDragHandle from './ChooseStoreModalWithoutDragHandle';
 import { createLinking } from './linking';
+import { lazyArea } from './lazyArea';
 import MenuContainer from './Menu/MenuContainer';
 import { navigationRef } from './navigationRef';
 import ParentStackNavigator from './ParentStackNavigator';
 import type { RootStackParamList } from './types';
 
 const RootStack = createStackNavigator<RootStackParamList>();
+
+// The launch path (the tabs, the top bar, the side menu and the home tab, and the second banner's
+// start screen) is imported above; every other area is fetched when it is first opened.
+const CardOverlayContainer = lazyArea(() => import('@/components/Brimlark/CardOverlayContainer'));
+const AuthNavigator = lazyArea(() => import('@/screens/Auth/AuthNavigator'));
+const CheckoutNavigator = lazyArea(() => import('@/screens/Checkout/CheckoutNavigator'));
+const DeliveryNavigator = lazyArea(() => import('@/screens/Delivery/DeliveryNavigator'));
+const ListItemMenuModal = lazyArea(() => import('@/screens/Lists/ListItemMenuModal'));
+const ListProductModal = lazyArea(() => import('@/screens/Lists/ListProductModal'));
+const ChooseStoreModal = lazyArea(() => import('@/screens/Modals/ChooseStoreModal'));
+const FiltersScreen = lazyArea(() => import('@/screens/Modals/FiltersScreen'));
+const ManualEntryScreen = lazyArea(() => import('@/screens/Modals/ManualEntryScreen'));
+const ProductsNotAvailableScreen = lazyArea(
+  () => import('@/screens/Modals/ProductsNotAvailableScreen'),
+);
+const ScanBarcodeScreen = lazyArea(() => import('@/screens/Modals/ScanBarcodeScreen'));
+const ScanProductScreen = lazyArea(() => import('@/screens/Modals/ScanProductScreen'));
+const SortOrderScreen = lazyArea(() => import('@/screens/Modals/SortOrderScreen'));
+const TermsScreen = lazyArea(() => import('@/screens/Modals/TermsScreen'));
+const MinimalRegistrationNavigator = lazyArea(
+  () => import('@/screens/Registration/MinimalRegistrationNavigator'),
+);
+const RegistrationNavigator = lazyArea(
+  () => import('@/screens/Registration/RegistrationNavigator'),
+);
+const RegistrationSuccessScreen = lazyArea(() => import('@/screens/Registration/SuccessScreen'));
+const RewardNavigator = lazyArea(() => import('@/screens/Reward/RewardNavigator'));
+const RewardSuccessScreen = lazyArea(() => import('@/screens/Reward/SuccessScreen'));
+const MultiBuyScreen = lazyArea(() => import('@/screens/Shop/MultiBuyScreen'));
+const ChooseStoreModalWithoutDragHandle = lazyArea(
+  () => import('./ChooseStoreModalWithoutDragHandle'),
+);
 
 const theme: Theme = {
   ...DefaultTheme,

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AccountNavigator from '@/screens/Account/AccountNavigator';
-
+import { lazyArea } from './lazyArea';
 import TabNavigatorSwitch from './Tabs/TabNavigatorSwitch';
 import type { TabStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
+
+const AccountNavigator = lazyArea(() => import('@/screens/Account/AccountNavigator'));
 
 /** The content under the top bar: the bottom tabs, or the account area in their place. */
 export default function TabStackNavigator() {

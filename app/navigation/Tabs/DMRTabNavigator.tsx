@@ -6,18 +6,21 @@ import ShopIcon from '@/components/Icons/ShopIcon';
 import { useFirebaseCloudMessaing } from '@/hooks/useFirebaseCloudMessaing';
 import HomeNavigator from '@/screens/Home/HomeNavigator';
 import ListsIcon from '@/screens/Lists/ListsIcon';
-import ListsWrapperScreen from '@/screens/Lists/ListsWrapperScreen';
-import StoresNavigator from '@/screens/Shop/StoresNavigator';
-import WrapperScreen from '@/screens/Shop/WrapperScreen';
 import { selectAtomicCardReceived } from '@/state/atomic';
 import { useAppSelector } from '@/state/hooks';
 import { Colors, Fonts } from '@/theme';
 
+import { lazyArea } from '../lazyArea';
 import HomeIcon from './HomeIcon';
 import { tabBarMeasures, trackTabPress } from './tabBar';
 import type { TabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
+
+// Only the home tab is on the launch path; the other tabs' areas load when first opened.
+const ListsWrapperScreen = lazyArea(() => import('@/screens/Lists/ListsWrapperScreen'));
+const StoresNavigator = lazyArea(() => import('@/screens/Shop/StoresNavigator'));
+const WrapperScreen = lazyArea(() => import('@/screens/Shop/WrapperScreen'));
 
 type IconProps = { focused: boolean };
 const iconColour = (focused: boolean) => (focused ? Colors.black : Colors.white);

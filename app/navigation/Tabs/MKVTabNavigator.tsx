@@ -5,24 +5,29 @@ import ShopIcon from '@/components/Icons/ShopIcon';
 import { useFlags } from '@/hooks/useFlags';
 import { useFirebaseCloudMessaing } from '@/hooks/useFirebaseCloudMessaing';
 import { useShowTerms } from '@/hooks/useShowTerms';
-import BrimlarkNavigator from '@/screens/Brimlark/BrimlarkNavigator';
-import GlideroNavigator from '@/screens/Glidero/GlideroNavigator';
 import HomeNavigator from '@/screens/Home/HomeNavigator';
 import ListsIcon from '@/screens/Lists/ListsIcon';
-import ListsWrapperScreen from '@/screens/Lists/ListsWrapperScreen';
-import ProductLocatorNavigator from '@/screens/ProductLocator/ProductLocatorNavigator';
-import StoresNavigator from '@/screens/Shop/StoresNavigator';
-import WrapperScreen from '@/screens/Shop/WrapperScreen';
 import { selectAtomicCardReceived } from '@/state/atomic';
 import { useAppSelector } from '@/state/hooks';
 import { Colors, Fonts } from '@/theme';
 
+import { lazyArea } from '../lazyArea';
 import BrimlarkIcon from './BrimlarkIcon';
 import HomeIcon from './HomeIcon';
 import { tabBarMeasures, trackTabPress, withoutButton } from './tabBar';
 import type { TabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
+
+// Only the home tab is on the launch path; the other tabs' areas load when first opened.
+const BrimlarkNavigator = lazyArea(() => import('@/screens/Brimlark/BrimlarkNavigator'));
+const GlideroNavigator = lazyArea(() => import('@/screens/Glidero/GlideroNavigator'));
+const ListsWrapperScreen = lazyArea(() => import('@/screens/Lists/ListsWrapperScreen'));
+const ProductLocatorNavigator = lazyArea(
+  () => import('@/screens/ProductLocator/ProductLocatorNavigator'),
+);
+const StoresNavigator = lazyArea(() => import('@/screens/Shop/StoresNavigator'));
+const WrapperScreen = lazyArea(() => import('@/screens/Shop/WrapperScreen'));
 
 type IconProps = { focused: boolean };
 const iconFill = (focused: boolean) => (focused ? '#ffffff' : '#999999');

@@ -189,7 +189,7 @@ describe('overlays', () => {
     act(() => {
       store.dispatch(showCardOverlay());
     });
-    expect(screen.getByTestId('card-overlay')).toBeTruthy();
+    expect(await screen.findByTestId('card-overlay')).toBeTruthy();
     // The system back request closes it, without the close control's analytics event.
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(store.getState().app.isCardOverlayShown).toBe(false);

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import LoginScreen from '@/screens/Auth/LoginScreen';
+import { lazyArea } from '@/navigation/lazyArea';
 
 import StartScreen from './StartScreen';
 
@@ -10,6 +10,9 @@ export type StartStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<StartStackParamList>();
+
+// The start screen is the first thing a new customer sees; the log-in loads when opened.
+const LoginScreen = lazyArea(() => import('@/screens/Auth/LoginScreen'));
 
 /** The second banner's first run, shown as the root route "StartScreen". */
 export default function StartNavigator() {

@@ -1,14 +1,35 @@
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import App from './App';
-import { ConfigProvider } from './config';
+import { ConfigProvider, forgetConfigRecord } from './config';
+import { clearInProcessRestart, setInProcessRestart } from './platform/restart';
 import { withUpdates } from './platform/updates/withUpdates';
 
+/**
+ * A restart without reloading the scripts: the configuration is chosen again (the environment
+ * may have changed) and everything below it remounts, so a new store is created and restored
+ * from storage.
+ */
+function useInProcessRestart(): number {
+  const [generation, setGeneration] = useState(0);
+  const restart = useCallback(() => {
+    forgetConfigRecord();
+    setGeneration((value) => value + 1);
+  }, []);
+  useEffect(() => {
+    setInProcessRestart(restart);
+    return () => clearInProcessRestart(restart);
+  }, [restart]);
+  return generation;
+}
+
 function Root() {
+  const generation = useInProcessRestart();
   return (
     <GestureHandlerRootView style={styles.root}>
-      <ConfigProvider>
+      <ConfigProvider key={generation}>
         <App />
       </ConfigProvider>
     </GestureHandlerRootView>

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { DebugTaps } from '@/components/Gestures';
 import { isProdApp, useBanner, useConfig } from '@/config';
 import { useErrors } from '@/hooks/useErrors';
 import { useFlags } from '@/hooks/useFlags';
@@ -35,9 +34,6 @@ function toggleDebugMode(): AppThunk {
 
 const ENVIRONMENT_OPTIONS = ['QA', 'Pre-production', 'Production'] as const;
 const CANCEL_INDEX = 3;
-/** Taps on the menu that toggle debug mode, each within this long of the one before. */
-const DEBUG_TAPS = 5;
-const DEBUG_TAP_GAP_MS = 500;
 
 /** The side menu: the banner's entries, what they lead to, the debug toggle and the environment switch. */
 export default function MenuContainer({ onClose }: MenuContainerProps) {
@@ -147,37 +143,20 @@ function MenuContent({ onClose }: MenuContainerProps) {
     );
   }, [environment, showActionSheet]);
 
-  // One recogniser for the menu's life; the toggle reads the mode as it is when the taps complete.
-  const debugTaps = useMemo(
-    () =>
-      Gesture.Tap()
-        .numberOfTaps(DEBUG_TAPS)
-        .maxDelay(DEBUG_TAP_GAP_MS)
-        .runOnJS(true)
-        .onEnd((_event, success) => {
-          if (success) dispatch(toggleDebugMode());
-        })
-        .withTestId('menu-debug-taps'),
-    [dispatch],
-  );
+  // The toggle reads the mode as it is when the taps complete.
+  const handleDebugTaps = useCallback(() => dispatch(toggleDebugMode()), [dispatch]);
 
   return (
-    <GestureDetector gesture={debugTaps}>
-      <View style={styles.fill} collapsable={false}>
-        <Menu
-          items={items}
-          debug={isDebug}
-          version={deviceInfo.getVersion()}
-          buildNumber={deviceInfo.getBuildNumber()}
-          onClose={onClose}
-          onMenuItemPress={handleMenuItemPress}
-          onEnvironmentPress={handleEnvironmentPress}
-        />
-      </View>
-    </GestureDetector>
+    <DebugTaps onTaps={handleDebugTaps}>
+      <Menu
+        items={items}
+        debug={isDebug}
+        version={deviceInfo.getVersion()}
+        buildNumber={deviceInfo.getBuildNumber()}
+        onClose={onClose}
+        onMenuItemPress={handleMenuItemPress}
+        onEnvironmentPress={handleEnvironmentPress}
+      />
+    </DebugTaps>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,3 +1,4 @@
+import { getConfig } from '@/config';
 import * as Customer from '@/services/customer';
 import { OVError } from '@/services/errors';
 import { resetAlgoliaClientForTests } from '@/services/products/AlgoliaProductSearch';
@@ -113,6 +114,8 @@ describe.each`
     );
     expect(priced.map((p) => p.productId)).toEqual(['P-1002', 'P-1001']);
     expect(priced[0]).toMatchObject({ price: 439, availability: ['IN_STORE'] });
+    // Unit prices come with the gateway's search only.
+    expect('unitPrice' in priced[0]).toBe(unitPricing);
     const all = await ProductSearch.getProductsByIds(
       token,
       'MKV',
@@ -387,13 +390,15 @@ describe('the index backend', () => {
     expect(gateway.requests()).toEqual([]);
   });
 
-  it('passes the refusal of a wrong key on, and logs no key', async () => {
-    const { getConfig } = jest.requireActual<typeof import('@/config')>('@/config');
-    getConfig().algoliaProduct.apiKey = 'ffffffffffffffffffffffffffffffff';
+  it.each`
+    field              | value
+    ${'apiKey'}        | ${'ffffffffffffffffffffffffffffffff'}
+    ${'applicationId'} | ${'FFFFFFFFFF'}
+  `('passes the refusal of a wrong $field on, and logs no key', async ({ field, value }) => {
+    Object.assign(getConfig().algoliaProduct, { [field]: value });
     resetAlgoliaClientForTests();
     await expect(textSearch('coffee', 'NonTobaccoOnly')).rejects.toMatchObject({ status: 403 });
-    const logged = info.mock.calls.flat().join('\n');
-    expect(logged).not.toContain('ffffffff');
+    expect(info.mock.calls.flat().join('\n')).not.toContain(getConfig().algoliaProduct.apiKey);
   });
 });
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import App from './App';
+import { GestureRoot } from './components/Gestures';
 import { ConfigProvider, forgetConfigRecord } from './config';
 import { clearInProcessRestart, setInProcessRestart } from './platform/restart';
 import { withUpdates } from './platform/updates/withUpdates';
@@ -28,16 +27,12 @@ function useInProcessRestart(): number {
 function Root() {
   const generation = useInProcessRestart();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <ConfigProvider key={generation}>
         <App />
       </ConfigProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
 
 export default withUpdates(Root);

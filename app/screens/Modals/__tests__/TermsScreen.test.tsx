@@ -129,15 +129,26 @@ describe('terms gate on a first start of the first banner', () => {
 });
 
 describe('terms gate over the second banner start screen', () => {
-  it('opens over the start screen, and a double tap on "Accept" leaves the start screen', async () => {
+  it('opens over the start screen, which is back once accepted', async () => {
     await openGate('DMR');
     expect(rootRoutes()).toEqual(['StartScreen', 'TermsModal']);
+    fireEvent.press(screen.getByLabelText('Accept'));
+    expect(rootRoutes()).toEqual(['StartScreen']);
+    expect(screen.getByText('Log in to shop low prices')).toBeVisible();
+  });
+
+  it('takes a double tap on "Accept" once, leaving the log-in opened before the gate', async () => {
+    await startApp('DMR');
+    fireEvent.press(await screen.findByText('Log In'));
+    await screen.findByText('Log in to your account');
+    wait(SHOW_TERMS_DELAY_MS);
+    await screen.findByText('Terms and conditions');
+    expect(rootRoutes()).toEqual(['StartScreen', 'AuthStack', 'TermsModal']);
 
     const accept = screen.getByLabelText('Accept');
     fireEvent.press(accept);
     fireEvent.press(accept);
-    expect(rootRoutes()).toEqual(['StartScreen']);
-    expect(screen.getByText('Log in to shop low prices')).toBeVisible();
+    expect(rootRoutes()).toEqual(['StartScreen', 'AuthStack']);
   });
 });
 

@@ -44,7 +44,7 @@ describe('start screen of the second banner', () => {
     expect(rootRoutes()).toEqual(['StartScreen']);
   });
 
-  it('"Continue as guest" opens the store chooser, which goes home once a store is chosen', async () => {
+  it('"Continue as guest" opens the store chooser with the way home as its next step', async () => {
     await openStart();
     fireEvent.press(screen.getByText('Continue as guest'));
     await screen.findByTestId('ChooseStoreModal');

@@ -72,6 +72,11 @@ export function getFlagServiceUrl(): string {
   return getBuildSettings().ORVANE_FLAG_SERVICE_URL;
 }
 
+/** The next `initConfig` chooses the record afresh (an in-process restart after a switch). */
+export function forgetConfigRecord(): void {
+  current = undefined;
+}
+
 /** Test helper: forget the decided banner and record. */
 export function resetConfigForTests(): void {
   decidedBanner = undefined;

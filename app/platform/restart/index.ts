@@ -1,22 +1,12 @@
 import * as Updates from 'expo-updates';
-import { DevSettings } from 'react-native';
 
+import { restartWith } from './inProcess';
 import type { AppRestarter } from './types';
 
 export type { AppRestarter } from './types';
+export { clearInProcessRestart, setInProcessRestart } from './inProcess';
 
-// A release build reloads its scripts through the update service; a development build (where the
-// update service is off and refuses to reload) reloads through the developer menu's reload.
+// The update service reloads the scripts when it is on; otherwise the root remounts in process.
 export const appRestarter: AppRestarter = {
-  async restart() {
-    if (Updates.isEnabled) {
-      try {
-        await Updates.reloadAsync();
-        return;
-      } catch {
-        // fall through to the development reload
-      }
-    }
-    DevSettings.reload();
-  },
+  restart: () => restartWith(Updates),
 };

@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Updates from 'expo-updates';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import Root from '@/Root';
+import { resetConfigForTests } from '@/config';
+import { StorageKeys } from '@/config/storageKeys';
+import { logOut } from '@/session';
+
+import { clearInProcessRestart, setInProcessRestart } from '../inProcess';
+import {
+  appRestarter as fakeRestarter,
+  getFakeReloadCount,
+  getRestartCount,
+  resetFakeRestarter,
+  setFakeUpdateService,
+  type FakeUpdateService,
+} from '../fake';
+
+jest.mock('expo-updates', () => ({ isEnabled: false, reloadAsync: jest.fn() }));
+
+const updates = Updates as unknown as { isEnabled: boolean; reloadAsync: jest.Mock };
+const { appRestarter } = jest.requireActual<typeof import('../index')>('../index');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetConfigForTests();
+  resetFakeRestarter();
+  updates.reloadAsync.mockReset();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the device restart', () => {
+  const remount = jest.fn();
+  beforeEach(() => {
+    remount.mockReset();
+    setInProcessRestart(remount);
+  });
+  afterEach(() => clearInProcessRestart(remount));
+
+  it.each`
+    case                                    | isEnabled | reload                                   | reloads | remounts
+    ${'reloads through the service'}        | ${true}   | ${() => Promise.resolve()}               | ${1}    | ${0}
+    ${'falls back when it refuses'}         | ${true}   | ${() => Promise.reject(new Error('no'))} | ${1}    | ${1}
+    ${'restarts in process when it is off'} | ${false}  | ${() => Promise.resolve()}               | ${0}    | ${1}
+  `('$case', async ({ isEnabled, reload, reloads, remounts }) => {
+    updates.isEnabled = isEnabled;
+    updates.reloadAsync.mockImplementation(reload);
+    await appRestarter.restart();
+    expect(updates.reloadAsync).toHaveBeenCalledTimes(reloads);
+    expect(remount).toHaveBeenCalledTimes(remounts);
+  });
+});
+
+describe('the stand-in restart', () => {
+  it.each<[FakeUpdateService, number, number]>([
+    ['reloads', 1, 0],
+    ['refuses', 0, 1],
+    ['off', 0, 1],
+  ])('with the update service %s: %i reloads, %i in-process restarts', async (service, r, m) => {
+    const remount = jest.fn();
+    setInProcessRestart(remount);
+    setFakeUpdateService(service);
+    await fakeRestarter.restart();
+    clearInProcessRestart(remount);
+    expect([getRestartCount(), getFakeReloadCount(), remount.mock.calls.length]).toEqual([1, r, m]);
+  });
+});
+
+describe('the in-process restart of the root', () => {
+  it('remounts with a new store restored from storage when the update service refuses', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    setFakeUpdateService('refuses');
+    const store = jest.requireActual<typeof import('@/state/createStore')>('@/state/createStore');
+    const created = jest.spyOn(store, 'Store');
+    const info = {
+      customerId: 'C1',
+      firstName: 'Ana',
+      lastName: 'Reyes',
+      email: 'ana@example.com',
+    };
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        user: JSON.stringify({ info }),
+        _persist: '{"version":8,"rehydrated":true}',
+      }),
+    );
+    render(<Root />);
+    await screen.findByTestId('HomeHome');
+    expect(created).toHaveBeenCalledTimes(1);
+    const firstStore = created.mock.results[0].value.store;
+    expect(firstStore.getState().user.info).toMatchObject(info);
+
+    await act(() => logOut());
+    await screen.findByTestId('HomeHome');
+    expect(getRestartCount()).toBe(1);
+    expect(created).toHaveBeenCalledTimes(2);
+    const secondStore = created.mock.results[1].value.store;
+    expect(secondStore).not.toBe(firstStore);
+    expect(secondStore.getState()._persist.rehydrated).toBe(true);
+    expect(secondStore.getState().user.info).toBeFalsy();
+    // The restart check of the new start found the mark log-out left, and removed it.
+    expect(await AsyncStorage.getItem(StorageKeys.restart)).toBeNull();
+  });
+});

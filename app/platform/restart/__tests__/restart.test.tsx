@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import Root from '@/Root';
 import { resetConfigForTests } from '@/config';

@@ -1,6 +1,6 @@
 import { getConfig } from '@/config';
 
-import { httpGet } from './http';
+import { assertReplyShape, httpGet } from './http';
 import { Logger } from './logger';
 
 /** The content item that holds the home screen's tiles. */
@@ -61,16 +61,14 @@ export type HomeScreenResult = {
 export async function fetchHomeScreen(previewMode: boolean): Promise<HomeScreenResult> {
   const { sitecore } = getConfig();
   const sourceUrl = previewMode ? sitecore.previewUrl : sitecore.liveUrl;
-  const reply = await httpGet<{ value: HomeContentItem[] }>(
-    `${sourceUrl}/${encodeURIComponent(HOME_SCREEN_ITEM)}`,
-    { timeout: HOME_SCREEN_TIMEOUT_MS },
-  );
+  const reply = await httpGet(`${sourceUrl}/${encodeURIComponent(HOME_SCREEN_ITEM)}`, {
+    timeout: HOME_SCREEN_TIMEOUT_MS,
+  });
   Logger.info('SITECORE', 'fetchHomeScreen', reply.status);
-  const body = reply.data as unknown;
-  const value =
-    body !== null && typeof body === 'object' ? (body as { value?: unknown }).value : undefined;
-  if (!Array.isArray(value)) {
-    throw new Error(`Unexpected reply: ${reply.status} - fetchHomeScreen: "value" is not a list`);
-  }
-  return { status: reply.status, previewMode, sourceUrl, contents: value as HomeContentItem[] };
+  const { value } = assertReplyShape<{ value: HomeContentItem[] }>(
+    reply,
+    { value: 'array' },
+    'fetchHomeScreen',
+  );
+  return { status: reply.status, previewMode, sourceUrl, contents: value };
 }

@@ -96,6 +96,11 @@ export function cartOf(ctx: GatewayContext, session: Session): JsonObject {
   }));
   const subtotal = products.reduce((sum, line) => sum + line.price, 0);
   const cart: JsonObject = { products, subtotal };
+  if (extras.editing) {
+    cart.orderNumber = extras.editing.orderNumber;
+    cart.bookedTimeslot = extras.editing.bookedTimeslot;
+    if (extras.editing.newTimeslot) cart.newTimeslot = extras.editing.newTimeslot;
+  }
   if (!store) return cart;
   cart.store = store;
   const method = extras.deliveryAddress ? 'DELIVERY' : 'COLLECT';
@@ -104,11 +109,6 @@ export function cartOf(ctx: GatewayContext, session: Session): JsonObject {
   if (extras.deliveryAddress) cart.deliveryAddress = extras.deliveryAddress;
   if (extras.collectionPoint) cart.collectionPoint = extras.collectionPoint;
   if (extras.timeslot) cart.timeslot = extras.timeslot;
-  if (extras.editing) {
-    cart.orderNumber = extras.editing.orderNumber;
-    cart.bookedTimeslot = extras.editing.bookedTimeslot;
-    if (extras.editing.newTimeslot) cart.newTimeslot = extras.editing.newTimeslot;
-  }
   if (extras.deliveryComment !== undefined) cart.deliveryComment = extras.deliveryComment;
   cart.allowSubstitutions = extras.allowSubstitutions ?? true;
   const entitlements: JsonObject = {};

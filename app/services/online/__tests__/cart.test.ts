@@ -2,7 +2,7 @@ import { initConfig, resetConfigForTests } from '@/config';
 import { overrideBuildSettings } from '@/config/settings';
 import { ProductsNotAvailableError } from '@/services/errors';
 import { hasResponse } from '@/services/http';
-import { changeStoreForCart, updateShoppingCart } from '@/services/online';
+import { changeStoreForCart, getShoppingCart, updateShoppingCart } from '@/services/online';
 import type { ProductLineItem } from '@/services/products/types';
 
 import { startJsonServer, type JsonServer } from '../../../../test/jsonServer';
@@ -15,14 +15,17 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+let infoLines: jest.SpyInstance;
+
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => {});
+  infoLines = jest.spyOn(console, 'info').mockImplementation(() => {});
   server.requests.length = 0;
   overrideBuildSettings({ ORVANE_GATEWAY_HOST_QA: server.base });
   resetConfigForTests();
   await initConfig();
 });
 afterAll(() => overrideBuildSettings());
+afterEach(() => jest.restoreAllMocks());
 
 const milk: ProductLineItem = {
   productId: 'P1',
@@ -113,5 +116,42 @@ describe('updateShoppingCart', () => {
     server.handle(() => ({ status: 503, body: { message: 'down' } }));
     const error = await updateShoppingCart('tok', { products: [] }).catch((e) => e);
     expect(hasResponse(error) && error.response.status).toBe(503);
+  });
+});
+
+describe('updateShoppingCart log lines', () => {
+  const reply = { products: [], subtotal: 0 };
+  const written = () => infoLines.mock.calls.map(([line]) => String(line).replace(/^\S+ /, ''));
+
+  it.each([
+    [
+      'one line: its product, quantity and sale type',
+      [milk],
+      'ONLINE | updateCart | P1 | 2 | UNITS | 200',
+    ],
+    ['several lines: the status only', [milk, apples], 'ONLINE | updateCart | 200'],
+    ['no line: the status only', [], 'ONLINE | updateCart | 200'],
+  ])('%s', async (_case, products, line) => {
+    server.handle(() => ({ status: 200, body: reply }));
+    await updateShoppingCart('tok', { products });
+    expect(written()).toEqual([line]);
+    // Only the given trolley-wide fields are sent.
+    expect(Object.keys(server.requests[0].body as object)).toEqual(['products']);
+  });
+
+  it('logs nothing for a refusal', async () => {
+    server.handle(() => ({ status: 412, body: { errorProducts: [milk] } }));
+    await updateShoppingCart('tok', { products: [milk] }).catch(() => undefined);
+    expect(written()).toEqual([]);
+  });
+});
+
+describe('getShoppingCart log line', () => {
+  it.each([200, 500])('logs the status %i before judging the reply', async (status) => {
+    server.handle(() => ({ status, body: { products: [], subtotal: 0 } }));
+    await getShoppingCart('tok').catch(() => undefined);
+    expect(infoLines.mock.calls.map(([line]) => String(line).replace(/^\S+ /, ''))).toEqual([
+      `ONLINE | getCart | ${status}`,
+    ]);
   });
 });

@@ -326,6 +326,16 @@ describe('the gateway backend', () => {
     expect(gateway.requests(SEARCH_PATH)).toHaveLength(1);
   });
 
+  it('is refused without a live session', async () => {
+    token = 'not-a-token';
+    await expect(textSearch('milk', 'NonTobaccoOnly')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    await expect(
+      ProductSearch.getProductsByIds(token, 'MKV', 'kv-4412', 'NI', ['P-1001'], 'popularity'),
+    ).rejects.toMatchObject({ response: { status: 401 } });
+  });
+
   it('refuses an ids reply without results', async () => {
     gateway.fault({ path: IDS_PATH, status: 200, body: { hits: [] } });
     await expect(

@@ -30,6 +30,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           recordAudioAndroid: false,
         },
       ],
+      // The icon of the home-screen quick action, by the name the app gives it.
+      [
+        'expo-quick-actions',
+        {
+          androidIcons: { barcode: './app/images/quickActions/barcode.png' },
+          iosIcons: { barcode: './app/images/quickActions/barcode.png' },
+        },
+      ],
     ],
     extra: { settings },
   };

@@ -29,7 +29,9 @@ import {
   cacheToken,
   cachedToken,
   clearTokenCache,
+  closeSession,
   isCurrent,
+  reopenSession,
 } from './tokenCache';
 
 /** The message by which a refused refresh is recognised everywhere. */
@@ -166,12 +168,13 @@ export function removeAccessToken(): void {
 
 /**
  * Logs out: wipes the secure store and the key-value store (the environment kept), leaves the
- * restart mark with the device-side list state, and restarts the application. The token cache is
- * emptied first and every step is attempted even when one fails, so that a failure cannot leave
- * a half-logged-out session behind the restart.
+ * restart mark with the device-side list state, and restarts the application. The session is
+ * closed first (the cache emptied, no renewal stores anything until the restart) and every step
+ * is attempted even when one fails, so that a failure cannot leave a half-logged-out session
+ * behind the restart.
  */
 export async function logOut(): Promise<void> {
-  clearTokenCache();
+  closeSession();
   const failures: unknown[] = [];
   const list = await fetchListStateFromPersistedRoot().catch((error: unknown) => {
     failures.push(error);
@@ -188,8 +191,12 @@ export async function logOut(): Promise<void> {
   for (const failure of failures) {
     Logger.error('ORVN', 'logOut', failure instanceof Error ? failure.message : String(failure));
   }
-  await appRestarter.restart();
-  clearTokenCache();
+  try {
+    await appRestarter.restart();
+  } finally {
+    // Reached only when the app restarted in this process: its new start begins a new session.
+    reopenSession();
+  }
 }
 
 export const AuthSession = {

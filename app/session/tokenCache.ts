@@ -12,13 +12,17 @@ let expiresAt = 0;
 // answer the callers that were waiting for it, but it writes nothing, neither here nor in the
 // secure store.
 let epoch = 0;
+// Set from the start of a log-out until the restart: a renewal started meanwhile (a screen still
+// drawn over the wipe) may answer its caller but stores nothing, so that a rotated refresh token
+// cannot land after the wipe and log the customer back in at the next start.
+let closing = false;
 
 export function currentEpoch(): number {
   return epoch;
 }
 
 export function isCurrent(startedIn: number): boolean {
-  return startedIn === epoch;
+  return !closing && startedIn === epoch;
 }
 
 /** Starts a new epoch: renewals in flight become stale. */
@@ -68,4 +72,16 @@ export function cacheToken(token: string): void {
 export function clearTokenCache(): void {
   advanceEpoch();
   entry = undefined;
+}
+
+/** The session is ending: the cache is emptied and no renewal stores anything until it reopens. */
+export function closeSession(): void {
+  closing = true;
+  clearTokenCache();
+}
+
+/** A new session may begin (the app has restarted in this process). */
+export function reopenSession(): void {
+  clearTokenCache();
+  closing = false;
 }

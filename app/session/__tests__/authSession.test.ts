@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initConfig, resetConfigForTests } from '@/config';
 import { overrideBuildSettings } from '@/config/settings';
-import { getRestartCount, resetFakeRestarter } from '@/platform/restart/fake';
+import {
+  appRestarter as fakeRestarter,
+  getRestartCount,
+  resetFakeRestarter,
+} from '@/platform/restart/fake';
 import {
   failSecureStore,
   peekSecureEntry,
@@ -334,6 +338,36 @@ describe('logOut', () => {
     await expectLoggedOut();
     expect(storedRefreshToken()).toBeUndefined();
     expect(await fetchAccessToken('MKV')).toBe(GUEST_TOKEN); // the cached token is gone
+  });
+
+  it('stores nothing of a renewal a screen starts while it runs, though the gateway rotates the refresh token', async () => {
+    await loggedIn();
+    const rotated = heldReply({
+      status: 200,
+      body: { accessToken: RENEWED_TOKEN, refreshToken: 'rotated-refresh' },
+    });
+    routes['POST /v1/users/login/refreshtoken'] = rotated.route;
+    let renewal: Promise<string> | undefined;
+    // The rotated token arrives after the wipe and before the restart.
+    jest.spyOn(fakeRestarter, 'restart').mockImplementation(async () => {
+      rotated.release();
+      await renewal;
+    });
+
+    const loggingOut = logOut();
+    // A screen still drawn asks for a token once the cache has been emptied.
+    renewal = fetchAccessToken('MKV');
+    await loggingOut;
+
+    expect(await renewal).toBe(RENEWED_TOKEN);
+    expect(calls('POST /v1/users/login/refreshtoken')[0].body).toEqual({
+      refreshToken: 'customer-refresh',
+    });
+    expect(storedRefreshToken()).toBeUndefined();
+    expect(peekSecureEntry()).toBeUndefined();
+    // Nor is its token handed out after the restart: the new start begins with a guest.
+    expect(await fetchAccessToken('MKV')).toBe(GUEST_TOKEN);
+    expect(storedRefreshToken()).toBe('guest-refresh');
   });
 
   it('still finishes every step and restarts when a wipe step fails', async () => {

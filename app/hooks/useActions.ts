@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { openCardScanner } from '@/components/Brimlark/openCardScanner';
 import { getBuildSettings } from '@/config';
 import { openURL } from '@/services/links';
 
@@ -25,7 +26,7 @@ export function useActions(): ContentAction {
     (action: string) => {
       switch (action) {
         case 'add-brimlark':
-          navigation.navigate('ScanBarcodeModal');
+          void openCardScanner((route) => navigation.navigate(route));
           return;
         case 'login':
           navigation.navigate('AuthStack');

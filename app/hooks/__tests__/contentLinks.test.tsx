@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { getLastAlert, pressAlertButton, resetFakeAlerts } from '@/platform/alert/fake';
 import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
 import { getOpenedPages, resetFakeBrowser } from '@/platform/browser/fake';
 import {
@@ -11,6 +12,7 @@ import {
   setInitialDynamicLink,
   setInitialDynamicLinkFailure,
 } from '@/platform/dynamicLinks/fake';
+import { resetFakeCamera, setFakeCamera } from '@/platform/camera/fake';
 import { getSystemOpenedLinks, resetFakeSystemLinks } from '@/platform/linking/fake';
 
 import { currentRouteName, renderInHome } from '../../../test/homeHarness';
@@ -43,6 +45,8 @@ beforeEach(() => {
   resetFakeBrowser();
   resetFakeSystemLinks();
   resetFakeDynamicLinks();
+  resetFakeCamera();
+  resetFakeAlerts();
   warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
   // Analytics lines of the click events.
   jest.spyOn(console, 'info').mockImplementation(() => {});
@@ -66,10 +70,19 @@ describe('content actions', () => {
     { url: 'kestrova://add-brimlark', route: 'ScanBarcodeModal' },
   ])('$url opens $route', async ({ url, route }) => {
     await renderInHome(ActionsHome);
-    act(() => runAction('Tile', url));
+    await act(async () => runAction('Tile', url));
     expect(currentRouteName()).toBe(route);
     expect(getOpenedPages()).toEqual([]);
     expect(warnings).not.toHaveBeenCalled();
+  });
+
+  it('add-brimlark with the camera blocked offers the settings or typed entry', async () => {
+    setFakeCamera({ permission: 'blocked' });
+    await renderInHome(ActionsHome);
+    await act(async () => runAction('Tile', 'kestrova://add-brimlark'));
+    expect(getLastAlert()?.title).toBe('Camera permission');
+    act(() => pressAlertButton('Enter card number manually'));
+    expect(currentRouteName()).toBe('ManualEntryModal');
   });
 
   it('a secure web address opens in the in-app browser, the click recorded with the link name', async () => {

@@ -1,7 +1,7 @@
 import { getConfig } from '@/config';
 import * as Customer from '@/services/customer';
 import { OVError } from '@/services/errors';
-import { resetAlgoliaClientForTests } from '@/services/products/AlgoliaProductSearch';
+import { resetAlgoliaClientForTests } from '@/services/products/algoliaClient';
 import { ProductSearch } from '@/services/products/ProductSearch';
 import { decorateProductLineItems } from '@/services/products/mapping';
 import { setUnitPricingEnabled } from '@/services/unitPricing';

@@ -1,14 +1,5 @@
 import { httpDelete, httpGet, httpPost, httpPut } from '../http';
-import {
-  acceptAll,
-  bearer,
-  isObject,
-  messageError,
-  onlineUrl,
-  shaped,
-  withLists,
-  withTexts,
-} from './common';
+import { acceptAll, bearer, messageError, onlineUrl, shaped } from './common';
 import type { AddressBookEntry, AddressDetails, AddressSuggestion } from './types';
 
 /** Addresses matching the typed text. */
@@ -22,11 +13,9 @@ export async function autocompleteAddress(
     validateStatus: acceptAll,
   });
   if (reply.status !== 200) throw messageError(reply);
-  return shaped<{ addresses: AddressSuggestion[] }>(
-    'autocompleteAddress',
-    reply,
-    withLists('addresses'),
-  ).addresses;
+  return shaped<{ addresses: AddressSuggestion[] }>('autocompleteAddress', reply, {
+    addresses: 'array',
+  }).addresses;
 }
 
 /** The full address of a suggestion, with its position. */
@@ -39,7 +28,10 @@ export async function getAutocompleteAddressDetails(
     validateStatus: acceptAll,
   });
   if (reply.status !== 200) throw messageError(reply);
-  return shaped('getAutocompleteAddressDetails', reply, isObject);
+  return shaped('getAutocompleteAddressDetails', reply, {
+    latitude: 'number',
+    longitude: 'number',
+  });
 }
 
 /** The customer's saved delivery addresses. */
@@ -49,11 +41,9 @@ export async function getUserAddresses(token: string): Promise<AddressBookEntry[
     validateStatus: acceptAll,
   });
   if (reply.status !== 200) throw messageError(reply);
-  return shaped<{ addresses: AddressBookEntry[] }>(
-    'getUserAddresses',
-    reply,
-    withLists('addresses'),
-  ).addresses;
+  return shaped<{ addresses: AddressBookEntry[] }>('getUserAddresses', reply, {
+    addresses: 'array',
+  }).addresses;
 }
 
 /** Saves an address; gives the saved entry with its id. */
@@ -66,7 +56,7 @@ export async function addUserAddress(
     validateStatus: acceptAll,
   });
   if (reply.status !== 200) throw messageError(reply);
-  return shaped('addUserAddress', reply, withTexts('id'));
+  return shaped('addUserAddress', reply, { id: 'string' });
 }
 
 /** Removes a saved address; gives the remaining ones. */
@@ -76,11 +66,9 @@ export async function deleteUserAddress(token: string, id: string): Promise<Addr
     validateStatus: acceptAll,
   });
   if (reply.status !== 200) throw messageError(reply);
-  return shaped<{ addresses: AddressBookEntry[] }>(
-    'deleteUserAddress',
-    reply,
-    withLists('addresses'),
-  ).addresses;
+  return shaped<{ addresses: AddressBookEntry[] }>('deleteUserAddress', reply, {
+    addresses: 'array',
+  }).addresses;
 }
 
 export async function renameAddress(
@@ -94,5 +82,5 @@ export async function renameAddress(
     { headers: bearer(token), validateStatus: acceptAll },
   );
   if (reply.status !== 200) throw messageError(reply);
-  return shaped('renameAddress', reply, isObject);
+  return shaped('renameAddress', reply, { id: 'string' });
 }

@@ -1,5 +1,6 @@
+import { OVError } from '../errors';
 import { hasResponse, httpGet } from '../http';
-import { bearer, bodyOf, onlineUrl, only200, shaped, withLists } from './common';
+import { bearer, bodyOf, onlineUrl, only200, shaped } from './common';
 import type { ContinuityCampaign } from './types';
 
 /**
@@ -14,12 +15,12 @@ export async function getContinuityCampaigns(token: string): Promise<ContinuityC
       validateStatus: only200,
     });
   } catch (error) {
+    // A success the client could not read stays the typed failure it is.
+    if (error instanceof OVError) throw error;
     const { message } = hasResponse(error) ? bodyOf<{ message: unknown }>(error.response.data) : {};
     throw new Error(typeof message === 'string' ? message : '');
   }
-  return shaped<{ campaigns: ContinuityCampaign[] }>(
-    'getContinuityCampaigns',
-    reply,
-    withLists('campaigns'),
-  ).campaigns;
+  return shaped<{ campaigns: ContinuityCampaign[] }>('getContinuityCampaigns', reply, {
+    campaigns: 'array',
+  }).campaigns;
 }

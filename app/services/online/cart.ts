@@ -2,7 +2,16 @@ import { ProductsNotAvailableError } from '../errors';
 import { httpDelete, httpGet, httpPost } from '../http';
 import { Logger } from '../logger';
 import type { ProductLineItem } from '../products/types';
-import { NS, acceptAll, bearer, bodyOf, isCart, messageError, onlineUrl, shaped } from './common';
+import {
+  NS,
+  acceptAll,
+  bearer,
+  bodyOf,
+  CART_SHAPE,
+  messageError,
+  onlineUrl,
+  shaped,
+} from './common';
 import type { CartUpdateRequest, OnlineErrorBody, ShoppingCart, StoreChangeRequest } from './types';
 
 /** A line as the gateway takes it: five fields, those without a value left out. */
@@ -32,7 +41,7 @@ export async function getShoppingCart(token: string): Promise<ShoppingCart> {
   });
   Logger.info(NS, 'getCart', reply.status);
   if (reply.status !== 200) throw messageError(reply);
-  return shaped('getShoppingCart', reply, isCart);
+  return shaped('getShoppingCart', reply, CART_SHAPE);
 }
 
 /**
@@ -53,7 +62,7 @@ export async function updateShoppingCart(
     validateStatus: (status) => status === 200 || status === 400 || status === 412,
   });
   if (reply.status === 200) {
-    const cart = shaped<ShoppingCart>('updateShoppingCart', reply, isCart);
+    const cart = shaped<ShoppingCart>('updateShoppingCart', reply, CART_SHAPE);
     if (sent.length === 1) {
       const [line] = sent;
       Logger.info(NS, 'updateCart', line.productId, line.quantity, line.sale_type, reply.status);
@@ -89,7 +98,7 @@ export async function validateCart(token: string): Promise<ShoppingCart> {
     {},
     { headers: bearer(token), validateStatus: acceptAll },
   );
-  if (reply.status === 200) return shaped('validateCart', reply, isCart);
+  if (reply.status === 200) return shaped('validateCart', reply, CART_SHAPE);
   const body = bodyOf<OnlineErrorBody>(reply.data);
   if (reply.status === 412) {
     throw new ProductsNotAvailableError(
@@ -136,7 +145,7 @@ export async function addPromoCodeToCart(token: string, promoCode: string): Prom
     { headers: bearer(token), validateStatus: acceptAll },
   );
   if (reply.status !== 200) throw messageError(reply);
-  return shaped('addPromoCodeToCart', reply, isCart);
+  return shaped('addPromoCodeToCart', reply, CART_SHAPE);
 }
 
 export async function removePromoCodeFromCart(token: string, code: string): Promise<ShoppingCart> {
@@ -145,5 +154,5 @@ export async function removePromoCodeFromCart(token: string, code: string): Prom
     validateStatus: acceptAll,
   });
   if (reply.status !== 200) throw messageError(reply);
-  return shaped('removePromoCodeFromCart', reply, isCart);
+  return shaped('removePromoCodeFromCart', reply, CART_SHAPE);
 }

@@ -1,7 +1,7 @@
 import { getConfig } from '@/config';
 
 import { OVError } from '../errors';
-import type { HttpReply } from '../http';
+import { assertReplyShape, type HttpReply, type ReplyShape } from '../http';
 
 /** The logging namespace of the online gateway. */
 export const NS = 'ONLINE';
@@ -47,33 +47,25 @@ export function messageError(reply: HttpReply): Error {
 export const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** An object whose listed fields are lists. */
-export const withLists =
-  (...fields: string[]) =>
-  (value: unknown): boolean =>
-    isObject(value) && fields.every((field) => Array.isArray(value[field]));
-
-/** An object whose listed fields are texts. */
-export const withTexts =
-  (...fields: string[]) =>
-  (value: unknown): boolean =>
-    isObject(value) && fields.every((field) => typeof value[field] === 'string');
-
 /** The trolley: its lines and subtotal are what every reader relies on. */
-export const isCart = (value: unknown): boolean =>
-  withLists('products')(value) && typeof (value as { subtotal?: unknown }).subtotal === 'number';
+export const CART_SHAPE: ReplyShape = { products: 'array', subtotal: 'number' };
 
 /**
- * The accepted reply's body when it has the shape the operation relies on; otherwise an `OVError`
- * with the reply, so a broken or foreign page never reaches the state as if it were data.
+ * The accepted reply's body when it has the shape the operation relies on (named fields of an
+ * object, or a test of the whole body); otherwise an `OVError`, so that a broken or foreign page
+ * never reaches the state as if it were data. The error keeps no body: a log-in reply holds tokens.
  */
-export function shaped<T>(label: string, reply: HttpReply, isValid: (data: unknown) => boolean): T {
-  if (!isValid(reply.data)) {
+export function shaped<T>(
+  label: string,
+  reply: HttpReply,
+  check: ReplyShape | ((data: unknown) => boolean),
+): T {
+  if (typeof check !== 'function') return assertReplyShape(reply, check, label) as T;
+  if (!check(reply.data)) {
     throw new OVError(
       `Unexpected reply: ${reply.status} - ${label}`,
       undefined,
       reply.headers['request-id'],
-      reply.data,
     );
   }
   return reply.data as T;

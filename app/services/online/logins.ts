@@ -2,7 +2,7 @@
 // Neither writes a log line: the bodies hold the password and the replies the tokens.
 import { AccountLockedError, LoginFailedError } from '../errors';
 import { httpPost } from '../http';
-import { acceptAll, bearer, messageError, onlineUrl, shaped, withTexts } from './common';
+import { acceptAll, bearer, messageError, onlineUrl, shaped } from './common';
 import type { GuestLogin, OnlineLoginTokens } from './types';
 
 export async function login(
@@ -23,11 +23,10 @@ export async function login(
   if (reply.status !== 200) {
     throw new Error(`An error has occured while trying to log in. Status: ${reply.status}`);
   }
-  const body = shaped<{ refresh_token: string; access_token: string }>(
-    'login',
-    reply,
-    withTexts('refresh_token', 'access_token'),
-  );
+  const body = shaped<{ refresh_token: string; access_token: string }>('login', reply, {
+    refresh_token: 'text',
+    access_token: 'text',
+  });
   return { refreshToken: body.refresh_token, accessToken: body.access_token };
 }
 
@@ -38,7 +37,7 @@ export async function logInAsGuest(banner: string): Promise<GuestLogin> {
     { validateStatus: acceptAll },
   );
   if (reply.status !== 200) throw messageError(reply);
-  const body = shaped<Record<string, unknown>>('logInAsGuest', reply, withTexts('access_token'));
+  const body = shaped<Record<string, unknown>>('logInAsGuest', reply, { access_token: 'text' });
   return {
     userId: body.userId as string | undefined,
     accessToken: body.access_token as string,

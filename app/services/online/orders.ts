@@ -1,14 +1,5 @@
 import { httpGet, httpPost } from '../http';
-import {
-  acceptAll,
-  bearer,
-  isObject,
-  messageError,
-  onlineUrl,
-  only200,
-  shaped,
-  withLists,
-} from './common';
+import { acceptAll, bearer, isObject, messageError, onlineUrl, only200, shaped } from './common';
 import type {
   InStoreOrderDetail,
   OnlineOrderDetail,
@@ -31,7 +22,7 @@ export async function getOrders(token: string): Promise<OrderListEntry[]> {
     validateStatus: acceptAll,
   });
   if (reply.status !== 200) throw messageError(reply);
-  return shaped<{ orders: OrderListEntry[] }>('getOrders', reply, withLists('orders')).orders;
+  return shaped<{ orders: OrderListEntry[] }>('getOrders', reply, { orders: 'array' }).orders;
 }
 
 /** One page of online and in-store orders; parameters without a value are not sent. */
@@ -44,7 +35,7 @@ export async function getPagedOrders(
     params,
     validateStatus: only200,
   });
-  return shaped('getPagedOrders', reply, withLists('orders'));
+  return shaped('getPagedOrders', reply, { orders: 'array' });
 }
 
 export async function getOrderDetails(
@@ -56,7 +47,7 @@ export async function getOrderDetails(
     validateStatus: acceptAll,
   });
   if (reply.status !== 200) throw messageError(reply);
-  return shaped('getOrderDetails', reply, isObject);
+  return shaped('getOrderDetails', reply, { summary: 'object', products: 'array' });
 }
 
 export async function getInstoreOrder(token: string, orderId: string): Promise<InStoreOrderDetail> {
@@ -65,7 +56,7 @@ export async function getInstoreOrder(token: string, orderId: string): Promise<I
     params: { orderId },
     validateStatus: only200,
   });
-  return shaped('getInstoreOrder', reply, isObject);
+  return shaped('getInstoreOrder', reply, { summary: 'object', products: 'array' });
 }
 
 async function postOrderAction(token: string, url: string): Promise<void> {

@@ -1,25 +1,13 @@
 import { UserError } from '../errors';
-import { httpGet, httpPut } from '../http';
-import {
-  acceptAll,
-  bearer,
-  isObject,
-  messageError,
-  onlineUrl,
-  only200,
-  shaped,
-  withLists,
-} from './common';
+import { httpGet, httpPut, type ReplyShape } from '../http';
+import { acceptAll, bearer, isObject, messageError, onlineUrl, only200, shaped } from './common';
 import type { ClickAndCollectSlots, CollectionPoint, StoreServiceFee, TimeslotDay } from './types';
 
 const SLOT_TAKEN_MESSAGE = 'This timeslot is already booked by one of your other orders.';
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
-const isSlotReply = (value: unknown) =>
-  withLists('slots')(value) &&
-  ((value as { collectionPoints?: unknown }).collectionPoints === undefined ||
-    Array.isArray((value as { collectionPoints?: unknown }).collectionPoints));
+const SLOT_REPLY: ReplyShape = { slots: 'array', collectionPoints: 'array?' };
 
 /** Slots for collection at the store itself and at each of its collection points. */
 export async function getClickAndCollectSlots(
@@ -34,7 +22,7 @@ export async function getClickAndCollectSlots(
   const { slots, collectionPoints } = shaped<Partial<ClickAndCollectSlots>>(
     'getClickAndCollectSlots',
     reply,
-    isSlotReply,
+    SLOT_REPLY,
   );
   return { slots: slots ?? [], collectionPoints: collectionPoints ?? [] };
 }
@@ -45,7 +33,7 @@ export async function getClickAndCollectSlots(
  */
 export async function getDeliverySlots(token: string): Promise<{ slots: TimeslotDay[] }> {
   const reply = await httpGet(onlineUrl`/store/deliverySlots`, { headers: bearer(token) });
-  return shaped('getDeliverySlots', reply, withLists('slots'));
+  return shaped('getDeliverySlots', reply, { slots: 'array' });
 }
 
 /** Reserves a slot for the trolley. 409: the slot is held by another order of the customer. */
@@ -104,9 +92,7 @@ export async function getServiceFees(token: string, storeId: string): Promise<St
     headers: bearer(token),
     validateStatus: only200,
   });
-  return shaped<{ serviceFees: StoreServiceFee[] }>(
-    'getServiceFees',
-    reply,
-    withLists('serviceFees'),
-  ).serviceFees;
+  return shaped<{ serviceFees: StoreServiceFee[] }>('getServiceFees', reply, {
+    serviceFees: 'array',
+  }).serviceFees;
 }

@@ -1,5 +1,5 @@
 import { httpGet } from '../http';
-import { acceptAll, bearer, messageError, onlineUrl, shaped, withLists, withTexts } from './common';
+import { acceptAll, bearer, messageError, onlineUrl, shaped } from './common';
 import type { OnlineStore, StoreProduct } from './types';
 
 export type StoreListQuery = { lat?: number; long?: number; delivery?: boolean };
@@ -22,7 +22,7 @@ export async function getListOfStores(
     validateStatus: acceptAll,
   });
   if (reply.status !== 200) throw messageError(reply);
-  return shaped<{ stores: OnlineStore[] }>('getListOfStores', reply, withLists('stores')).stores;
+  return shaped<{ stores: OnlineStore[] }>('getListOfStores', reply, { stores: 'array' }).stores;
 }
 
 export async function getStoreDetails(token: string, storeId: string): Promise<OnlineStore> {
@@ -31,7 +31,7 @@ export async function getStoreDetails(token: string, storeId: string): Promise<O
     validateStatus: acceptAll,
   });
   if (reply.status !== 200) throw messageError(reply);
-  return shaped('getStoreDetails', reply, withTexts('id'));
+  return shaped('getStoreDetails', reply, { id: 'string' });
 }
 
 /** One product as the store sells it, with its detail. */
@@ -45,5 +45,5 @@ export async function getStoreProduct(
     validateStatus: acceptAll,
   });
   if (reply.status !== 200) throw messageError(reply);
-  return shaped('getStoreProduct', reply, withTexts('productId'));
+  return shaped('getStoreProduct', reply, { productId: 'string' });
 }

@@ -1,0 +1,21 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+// Our own wordmark for the partner programme: the name in blue with a dot in a brighter blue.
+const LOGO_XML =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 95 22">' +
+  '<text x="0" y="17" font-family="sans-serif" font-size="19" font-weight="700" fill="#0a3b8c">flybuys</text>' +
+  '<circle cx="89" cy="15" r="3.2" fill="#1ea0f0"/>' +
+  '</svg>';
+
+export type FlybuysLogoProps = { style?: StyleProp<ViewStyle>; width?: number };
+
+/** The Flybuys logo at a width, aspect ratio 95:22. */
+export default function FlybuysLogo({ style, width = 95 }: FlybuysLogoProps) {
+  const height = (width / 95) * 22;
+  return (
+    <View accessibilityLabel="Flybuys logo" style={[{ width, height }, style]}>
+      <SvgXml xml={LOGO_XML} width={width} height={height} />
+    </View>
+  );
+}

@@ -24,6 +24,7 @@ export type LastErrorRecord = {
 export type PersistenceHandle = {
   flush(): Promise<unknown>;
   pause(): void;
+  persist(): void;
 };
 
 let persistence: PersistenceHandle | undefined;
@@ -33,7 +34,11 @@ let persistWritesStopped = false;
 export function registerPersistence(handle: PersistenceHandle | undefined): void {
   persistence = handle;
   persistWritesStopped = false;
+  latestRoot = undefined;
 }
+
+// The latest whole persisted root the persistor wrote or meant to write (each write is whole).
+let latestRoot: { key: string; value: string } | undefined;
 
 /**
  * The storage the persisted root is written through. After a wipe it writes nothing more: the
@@ -42,8 +47,10 @@ export function registerPersistence(handle: PersistenceHandle | undefined): void
  */
 export const persistedRootStorage = {
   getItem: (key: string) => persistStorage.getItem(key),
-  setItem: (key: string, value: string) =>
-    persistWritesStopped ? Promise.resolve() : persistStorage.setItem(key, value),
+  setItem: (key: string, value: string) => {
+    latestRoot = { key, value };
+    return persistWritesStopped ? Promise.resolve() : persistStorage.setItem(key, value);
+  },
   removeItem: (key: string) => persistStorage.removeItem(key),
 };
 
@@ -79,6 +86,17 @@ export async function resetStorage({
     return;
   }
   await keyValueStore.clear();
+}
+
+/**
+ * Undoes the stop of `resetStorage` when no restart follows (a wipe that failed half-way): writes
+ * go on, and the live state is written at once, since the wipe may have removed it already.
+ */
+export async function resumePersistence(): Promise<void> {
+  persistWritesStopped = false;
+  if (!persistence) return;
+  persistence.persist();
+  if (latestRoot) await persistStorage.setItem(latestRoot.key, latestRoot.value);
 }
 
 /** The cached home-content fetch result. */

@@ -47,13 +47,19 @@ export const validateCart =
     }
   };
 
+/**
+ * The token of a line write, or its request still under way: a failed token request then fails
+ * the write and undoes its line change like a refused write.
+ */
+export type TokenOrPending = string | Promise<string>;
+
 /** The number of the product's latest change when its write starts (absent: none). */
 const changeOf = (getState: () => { shop: { updating: Record<string, number> } }, id: string) =>
   getState().shop.updating[id];
 
 /** Adds a line. A guest's write leaves the trolley-wide substitution choice out. */
 export const insertItem =
-  (token: string, line: WriteLine): AppThunk<Promise<void>> =>
+  (token: TokenOrPending, line: WriteLine): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { productId } = line;
     const seq = changeOf(getState, productId);
@@ -62,7 +68,7 @@ export const insertItem =
     const { allowSubstitutions } = state.shop.cart;
     const isCustomer = selectUserInfo(state) !== undefined;
     try {
-      const cart = await updateShoppingCart(token, {
+      const cart = await updateShoppingCart(await token, {
         products: [line],
         ...(isCustomer && allowSubstitutions !== undefined ? { allowSubstitutions } : {}),
       });
@@ -75,7 +81,7 @@ export const insertItem =
 
 /** Changes a line; a refusal puts back the quantity already requested and the last real price. */
 export const updateItem =
-  (token: string, line: WriteLine): AppThunk<Promise<void>> =>
+  (token: TokenOrPending, line: WriteLine): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { productId } = line;
     const seq = changeOf(getState, productId);
@@ -84,7 +90,7 @@ export const updateItem =
     const prevPrice = current?.prevPrice ?? 0;
     dispatch(A.updateItemPending({ item: line }));
     try {
-      const cart = await updateShoppingCart(token, { products: [line] });
+      const cart = await updateShoppingCart(await token, { products: [line] });
       dispatch(A.updateItemFulfilled({ type: 'update', cart, seq, productId }));
     } catch (error) {
       dispatch(A.updateItemRejected({ productId, seq, prevQuantity, prevPrice }));
@@ -94,7 +100,7 @@ export const updateItem =
 
 /** Removes a line; a refusal puts it back where it was with its last quantity and price. */
 export const deleteItem =
-  (token: string, line: WriteLine): AppThunk<Promise<void>> =>
+  (token: TokenOrPending, line: WriteLine): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { productId } = line;
     const seq = changeOf(getState, productId);
@@ -104,7 +110,7 @@ export const deleteItem =
     dispatch(A.deleteItemPending({ productId }));
     const { allowSubstitutions } = getState().shop.cart;
     try {
-      const cart = await updateShoppingCart(token, {
+      const cart = await updateShoppingCart(await token, {
         products: [{ ...line, quantity: 0 }],
         ...(allowSubstitutions !== undefined ? { allowSubstitutions } : {}),
       });

@@ -130,11 +130,15 @@ export function lineReplied(state: ShopState, { cart, seq, productId }: LineRepl
     if (!answer || isDeepEqual(answer, line)) return line;
     return answer;
   });
+  const updating = withoutEntry(state.updating, productId, seq);
+  // Replies may come in any order: once the last change in flight is answered the trolley is
+  // settled, even when the newest change was answered first.
+  const isSettled = seq !== undefined && (seq === state.seq || Object.keys(updating).length === 0);
   return {
     ...state,
-    status: seq !== undefined && seq === state.seq ? 'fulfilled' : 'pending',
+    status: isSettled ? 'fulfilled' : 'pending',
     expireInMinutes: getExpireInMinutes(cart),
-    updating: withoutEntry(state.updating, productId, seq),
+    updating,
     cart: { ...cart, products },
   };
 }

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { selectStoreId } from '@/state/shop';
 import { selectUserId } from '@/state/user';
 import { Colors, rp } from '@/theme';
 
+import { exposeNavigationToBrowserTests } from './browserTestHandle';
 import { createLinking } from './linking';
 import { lazyArea } from './lazyArea';
 import MenuContainer from './Menu/MenuContainer';
@@ -131,6 +132,7 @@ export default function MainNavigator() {
   // Decided once: logging in or choosing a store later doesn't add or remove the start screen.
   const [hasStartScreen] = useState(() => isDMR && !userId && !storeId);
   const linking = useMemo(() => createLinking(), []);
+  useEffect(exposeNavigationToBrowserTests, []);
 
   return (
     <SafeAreaProvider>

@@ -20,15 +20,27 @@ async function openStart(patch = {}) {
 }
 
 beforeEach(() => {
+  // Fake time: the root stack's slides run to their end inside the tests, never after them.
+  jest.useFakeTimers();
   resetFakeAnalytics();
   resetFakeBrowser();
 });
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function wait(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
 
 describe('start screen of the second banner', () => {
   it('"Log In" opens the log-in form above it', async () => {
     await openStart();
     fireEvent.press(screen.getByText('Log In'));
     expect(await screen.findByText('Log in to your account')).toBeVisible();
+    wait(1000);
     expect(rootRoutes()).toEqual(['StartScreen', 'AuthStack']);
   });
 
@@ -48,6 +60,7 @@ describe('start screen of the second banner', () => {
     await openStart();
     fireEvent.press(screen.getByText('Continue as guest'));
     await screen.findByTestId('ChooseStoreModal');
+    wait(1000);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ChooseStoreModal',
       params: { nextStep: 'home' },
@@ -55,23 +68,14 @@ describe('start screen of the second banner', () => {
   });
 
   it('withdraws the terms gate it scheduled once the tabs replace it', async () => {
-    jest.useFakeTimers();
-    try {
-      await openStart({ terms: { termsAndConditionsAccepted: undefined } });
-      act(() => {
-        jest.advanceTimersByTime(SHOW_TERMS_DELAY_MS - 1);
-      });
-      act(() => {
-        navigationRef.reset({ index: 0, routes: [{ name: 'TabStack' }] });
-      });
-      await screen.findByTestId('HomeHome');
-      act(() => {
-        jest.advanceTimersByTime(3 * SHOW_TERMS_DELAY_MS);
-      });
-      expect(rootRoutes()).toEqual(['TabStack']);
-    } finally {
-      jest.useRealTimers();
-    }
+    await openStart({ terms: { termsAndConditionsAccepted: undefined } });
+    wait(SHOW_TERMS_DELAY_MS - 1);
+    act(() => {
+      navigationRef.reset({ index: 0, routes: [{ name: 'TabStack' }] });
+    });
+    await screen.findByTestId('HomeHome');
+    wait(3 * SHOW_TERMS_DELAY_MS);
+    expect(rootRoutes()).toEqual(['TabStack']);
   });
 });
 

@@ -20,12 +20,24 @@ async function openSuccess() {
   await screen.findByTestId('HomeHome');
   act(() => navigationRef.navigate('RegistrationSuccessModal'));
   await screen.findByText('Thank you!');
+  wait(1000);
 }
 
 beforeEach(() => {
+  // Fake time: the root stack's slides run to their end inside the tests, never after them.
+  jest.useFakeTimers();
   resetFakeAnalytics();
   resetFakeBrowser();
 });
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function wait(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
 
 describe('registration success screen', () => {
   it('is headed "Account created" without a back control and records its screen', async () => {
@@ -36,27 +48,24 @@ describe('registration success screen', () => {
   });
 
   it('"Join now" goes home, then opens the reward enrolment over the home tab', async () => {
-    jest.useFakeTimers();
-    try {
-      await openSuccess();
-      fireEvent.press(screen.getByText('Join now'));
-      expect(rootRoutes()).toEqual(['TabStack']);
-      expect(navigationRef.getCurrentRoute()?.name).toBe('HomeHome');
+    await openSuccess();
+    fireEvent.press(screen.getByText('Join now'));
+    expect(rootRoutes()).toEqual(['TabStack']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeHome');
 
-      await act(async () => {
-        jest.advanceTimersByTime(0);
-      });
-      expect(rootRoutes()).toEqual(['TabStack', 'RewardStack']);
-      expect(navigationRef.getRootState()?.routes[1].params).toBeUndefined();
-    } finally {
-      jest.useRealTimers();
-    }
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(rootRoutes()).toEqual(['TabStack', 'RewardStack']);
+    expect(navigationRef.getRootState()?.routes[1].params).toBeUndefined();
+    wait(1000);
   });
 
   it('"Shop now" goes home', async () => {
     await openSuccess();
     fireEvent.press(screen.getByText('Shop now'));
     await act(async () => {});
+    wait(1000);
     expect(rootRoutes()).toEqual(['TabStack']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeHome');
   });

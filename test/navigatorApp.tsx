@@ -31,10 +31,24 @@ export async function renderNavigatorApp(patch: StatePatch = {}) {
   return store;
 }
 
+/**
+ * Runs `start` with the app opened by `url`. React Native's mock of Linking is a jest function of
+ * its own, which `restoreAllMocks` leaves as it was set: once the navigator has read the link,
+ * the mock answers "no link" again, so no later test of the file starts from it.
+ */
+export async function startedByLink<T>(url: string, start: () => Promise<T>): Promise<T> {
+  const getInitialURL = jest.mocked(Linking.getInitialURL);
+  getInitialURL.mockResolvedValue(url);
+  try {
+    return await start();
+  } finally {
+    getInitialURL.mockImplementation(() => Promise.resolve(null));
+  }
+}
+
 /** `renderNavigatorApp`, started by a link of the first banner's scheme (the path after it). */
 export async function renderNavigatorAppFromLink(path: string, patch: StatePatch = {}) {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`kestrova://${path}`);
-  return renderNavigatorApp(patch);
+  return startedByLink(`kestrova://${path}`, () => renderNavigatorApp(patch));
 }
 
 /** A device without a session: empty key-value and secure stores, no cached token, no records. */

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Modal } from 'react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getBuildSettings, type BannerCode } from '@/config';
@@ -10,6 +10,7 @@ import * as identityApi from '@/services/customer/identity';
 import { showCardOverlay, showExpiryWarning, showMenu } from '@/state/app';
 import { rp } from '@/theme';
 
+import { startedByLink } from '../../../test/navigatorApp';
 import { createTestStore, type StatePatch } from '../../../test/testStore';
 import { renderWithBanner } from '../../../test/renderWithBanner';
 
@@ -94,10 +95,11 @@ describe('deep links', () => {
   it.each(cases)(
     '%s, prefix %i: a start link %s opens %s over the tabs',
     async (banner, prefix, path, routeName, params) => {
-      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${prefixes()[prefix]}${path}`);
       // The landing screen checks the link's token first; here the check never answers.
       jest.spyOn(identityApi, 'validateEmailComplete').mockReturnValue(new Promise(() => {}));
-      await renderNavigator(banner, { user: { info: { customerId: 'c1' } as never } });
+      await startedByLink(`${prefixes()[prefix]}${path}`, () =>
+        renderNavigator(banner, { user: { info: { customerId: 'c1' } as never } }),
+      );
       await screen.findByText('Validating your email token...');
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: routeName, params });
       expect(rootRouteNames()?.[0]).toBe('TabStack');
@@ -105,8 +107,9 @@ describe('deep links', () => {
   );
 
   it('leaves a link of the second banner scheme unrouted', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('dunmarra://email/confirm?token=t');
-    await renderNavigator('DMR', { user: { info: { customerId: 'c1' } as never } });
+    await startedByLink('dunmarra://email/confirm?token=t', () =>
+      renderNavigator('DMR', { user: { info: { customerId: 'c1' } as never } }),
+    );
     await screen.findByTestId('HomeHome');
     expect(rootRouteNames()).toEqual(['TabStack']);
   });

@@ -79,9 +79,14 @@ describe('trolley button', () => {
   });
 
   it('leaves the account area for the trolley on the Shop tab', async () => {
-    await openApp({ ...customer, ...trolley([line('A')]) });
+    const store = await openApp(customer);
     fireEvent.press(screen.getByLabelText('Account button'));
     await screen.findByTestId('MyAccount');
+    // The logged-in customer's trolley is loaded from the stand-in (empty there); then it has a line.
+    await waitFor(() => expect(selectCartStatus(store.getState())).toBe('fulfilled'));
+    act(() => {
+      store.dispatch({ type: 'TEST/PATCH_STATE', payload: trolley([line('A')]) });
+    });
     fireEvent.press(screen.getByLabelText('Trolley button'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ShopCart'));
     expect(tabStackRoutes()).toEqual(['Tabs']);

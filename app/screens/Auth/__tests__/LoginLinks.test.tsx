@@ -64,7 +64,8 @@ describe('first banner', () => {
     await openLogIn(patch);
     fireEvent.press(screen.getByText('Please register'));
     await waitFor(() => expect(rootRoutes()).toEqual(routes));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(current);
+    // The area's screens are drawn once its code has loaded.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(current));
     if (current === 'RegistrationEnterEmail') {
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ reason: 'register' });
     }

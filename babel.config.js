@@ -1,26 +1,41 @@
-// Jest runs the modules as CommonJS, where a native `import()` is refused: under jest an area's
-// `import()` becomes a promise of its `require()`. Metro splits `import()` into chunks itself.
-function dynamicImportAsRequire({ types: t }) {
-  const asRequire = (path, args) =>
-    path.replaceWith(
-      t.callExpression(
-        t.memberExpression(
-          t.callExpression(
-            t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-            [],
-          ),
-          t.identifier('then'),
-        ),
-        [t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), args))],
-      ),
-    );
+// Jest runs the modules as CommonJS, where a native `import()` is refused. Under jest an area's
+// `import()` becomes a thenable of its `require()` that answers at once: `React.lazy` then draws
+// the area in the same render instead of suspending, as a test expects of a module it has on disk.
+// Metro splits `import()` into chunks itself.
+function dynamicImportAsRequire({ template }) {
+  const build = template.expression(`(function (load) {
+    var value;
+    var failed = false;
+    try {
+      value = load();
+    } catch (error) {
+      failed = true;
+      value = error;
+    }
+    return {
+      then: function (onFulfilled, onRejected) {
+        try {
+          if (failed) return onRejected ? Promise.resolve(onRejected(value)) : Promise.reject(value);
+          return Promise.resolve(onFulfilled ? onFulfilled(value) : value);
+        } catch (error) {
+          return Promise.reject(error);
+        }
+      },
+      catch: function (onRejected) {
+        return this.then(undefined, onRejected);
+      },
+    };
+  })(function () {
+    return require(SOURCE);
+  })`);
+  const replace = (path, source) => path.replaceWith(build({ SOURCE: source }));
   return {
     visitor: {
       CallExpression(path) {
-        if (path.node.callee.type === 'Import') asRequire(path, path.node.arguments);
+        if (path.node.callee.type === 'Import') replace(path, path.node.arguments[0]);
       },
       ImportExpression(path) {
-        asRequire(path, [path.node.source]);
+        replace(path, path.node.source);
       },
     },
   };
@@ -30,6 +45,7 @@ module.exports = function (api) {
   const isJest = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isJest ? [dynamicImportAsRequire] : [],
+    // The plugin's own text as an option: jest's transform cache sees options, not code.
+    plugins: isJest ? [[dynamicImportAsRequire, { source: String(dynamicImportAsRequire) }]] : [],
   };
 };

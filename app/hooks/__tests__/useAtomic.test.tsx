@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -11,10 +12,9 @@ import {
   setActionCardMetricsFailure,
   setFakeActionCards,
 } from '@/platform/actionCards/fake';
+import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import { proxiedLogin } from '@/services/customer';
 import { Logger } from '@/services/logger';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import { removeAccessToken, saveRefreshToken } from '@/session';
 import { selectAtomicCardReceived, selectIsAtomicReady } from '@/state/atomic';
 

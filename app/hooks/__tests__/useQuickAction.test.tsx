@@ -12,6 +12,8 @@ import {
 } from '@/platform/quickActions/fake';
 import { AppEvents, addListener } from '@/services/events';
 import { selectIsCardOverlayShown } from '@/state/app';
+import { selectCardInfo } from '@/state/card/selectors';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/types';
 
 import { currentRouteName, renderInHome } from '../../../test/homeHarness';
@@ -21,8 +23,6 @@ import {
   useQuickAction,
   useShowCardQuickActionHandler,
 } from '../useQuickAction';
-import { useAppSelector } from '@/state/hooks';
-import { selectCardInfo } from '@/state/card/selectors';
 
 const member = { user: { info: { customerId: 'C-1' } as never } };
 const cardHolder: StatePatch = { ...member, card: { cardNumber: '6014355512345678' } };

@@ -31,6 +31,7 @@ describe('getOnlineStore', () => {
     id: 'kv-9001',
     name: 'Kestrova HARBOURSIDE Express',
     region: 'NI',
+    crmId: '109001',
     physicalStoreCode: '9001',
   };
   const onboarding = (id: string) => () => {

@@ -15,6 +15,9 @@ export type FaultSpec = {
   body?: unknown;
   /** Answer a body that claims to be JSON but is not (with `status`, else 200). */
   malformed?: boolean;
+  /** Answer this text as the body (with `status`, else 200), of `contentType` ("text/html" unless told). */
+  text?: string;
+  contentType?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
   /** Affect only this many requests, then switch off; every request when absent. */

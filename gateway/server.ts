@@ -144,6 +144,12 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         .type('application/json')
         .send('{"incomplete": [1, 2');
     }
+    if (fault.text !== undefined) {
+      return reply
+        .code(fault.status ?? 200)
+        .type(fault.contentType ?? 'text/html')
+        .send(fault.text);
+    }
     if (fault.status) return reply.code(fault.status).send(fault.body ?? INJECTED(fault.status));
   });
 

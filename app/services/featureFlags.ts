@@ -1,6 +1,6 @@
 import { getConfig, getFlagServiceUrl } from '@/config';
 
-import { httpGet, httpPost } from './http';
+import { assertReplyShape, httpGet, httpPost } from './http';
 import { Logger } from './logger';
 
 /** One flag of the service's answer. */
@@ -20,6 +20,8 @@ export type IdentityReply = {
 };
 
 const NAMESPACE = 'FLAGSMITH';
+// The flag list is stored and read by every switch; the traits are passed on as they come.
+const FLAGS_SHAPE = { flags: 'array', traits: 'array?' } as const;
 export const FEATURE_FLAGS_ERROR = 'An error has occured while fetching features flags.';
 
 function identitiesUrl(): string {
@@ -37,13 +39,13 @@ function anonymousIdentifier(): string {
 
 /** The flags of one identity; an anonymous one when no identifier is given. */
 export async function identifyUser(identifier?: string): Promise<FeatureFlagState[]> {
-  const reply = await httpGet<IdentityReply>(identitiesUrl(), {
+  const reply = await httpGet(identitiesUrl(), {
     headers: headers(),
     params: { identifier: identifier || anonymousIdentifier() },
   });
   if (reply.status !== 200) throw new Error(FEATURE_FLAGS_ERROR);
   Logger.info(NAMESPACE, 'identityUser', reply.status);
-  return reply.data.flags;
+  return assertReplyShape<IdentityReply>(reply, FLAGS_SHAPE, 'identifyUser').flags;
 }
 
 /** Sends the identity with its traits; the whole reply body comes back. */
@@ -57,12 +59,12 @@ export async function identifyUserWithTraits(
       .filter(([, value]) => value !== undefined && value !== null)
       .map(([trait_key, trait_value]) => ({ trait_key, trait_value })),
   };
-  const reply = await httpPost<IdentityReply>(identitiesUrl(), body, {
+  const reply = await httpPost(identitiesUrl(), body, {
     headers: headers(),
     validateStatus: (status) => status === 200,
   });
   Logger.info(NAMESPACE, 'identifyUserWithTraits', reply.status);
-  return reply.data;
+  return assertReplyShape<IdentityReply>(reply, FLAGS_SHAPE, 'identifyUserWithTraits');
 }
 
 export const FeatureFlagsApi = { identifyUser, identifyUserWithTraits };

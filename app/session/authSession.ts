@@ -31,6 +31,7 @@ import {
   clearTokenCache,
   closeSession,
   isCurrent,
+  refuseEmptyToken,
   reopenSession,
 } from './tokenCache';
 
@@ -140,6 +141,9 @@ export async function processAuthTokens(
   refreshToken: string,
   accessToken: string,
 ): Promise<LoginOutcome> {
+  // Checked before anything is saved: half a session must not be kept.
+  refuseEmptyToken(accessToken);
+  refuseEmptyToken(refreshToken);
   advanceEpoch();
   const hasCredentials = Boolean(email && password);
   await Promise.all([

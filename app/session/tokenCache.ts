@@ -43,6 +43,10 @@ export function cacheRenewal(run: (startedIn: number) => Promise<string>): Promi
   const own: Entry = { settled: false, promise: Promise.resolve('') };
   own.promise = run(startedIn).then(
     (token) => {
+      if (!isFilled(token)) {
+        if (entry === own) entry = undefined;
+        throw new Error(EMPTY_TOKEN);
+      }
       if (entry === own) {
         if (isCurrent(startedIn)) {
           own.settled = true;
@@ -62,8 +66,17 @@ export function cacheRenewal(run: (startedIn: number) => Promise<string>): Promi
   return own.promise;
 }
 
+const EMPTY_TOKEN = 'Empty token refused';
+const isFilled = (token: unknown) => typeof token === 'string' && token !== '';
+
+/** An empty token is no session: handed out, it would be refused by every call for 29 minutes. */
+export function refuseEmptyToken(token: unknown): void {
+  if (!isFilled(token)) throw new Error(EMPTY_TOKEN);
+}
+
 /** Puts a token obtained elsewhere (a log-in) in the cache, valid for 29 minutes from now. */
 export function cacheToken(token: string): void {
+  refuseEmptyToken(token);
   entry = { settled: true, promise: Promise.resolve(token) };
   expiresAt = Date.now() + TOKEN_LIFETIME_MS;
 }

@@ -1,6 +1,6 @@
 import type { BannerCode } from '@/config';
 
-import { hasResponse, httpGet, httpPost } from '../http';
+import { assertReplyList, assertReplyShape, hasResponse, httpGet, httpPost } from '../http';
 import {
   NS,
   acceptAll,
@@ -70,13 +70,17 @@ export async function testApi(): Promise<boolean> {
 /** Whether this version must be replaced; "OK" when the check cannot be made. */
 export async function getUpgrade(banner: BannerCode, version: string): Promise<UpgradeAnswer> {
   try {
-    const reply = await httpPost<UpgradeAnswer>(
+    const reply = await httpPost(
       mobileUrl`/v1/upgrade`,
       { version, banner },
       { validateStatus: only200 },
     );
     logReply('getUpgrade', reply.status);
-    return reply.data;
+    return assertReplyShape<UpgradeAnswer>(
+      reply,
+      { action: 'text', latest: 'string', message: 'string?' },
+      'getUpgrade',
+    );
   } catch (error) {
     logCallFailure('getVersion', error);
     return { action: 'OK', latest: version };
@@ -86,12 +90,12 @@ export async function getUpgrade(banner: BannerCode, version: string): Promise<U
 /** The banner's physical stores. */
 export async function getStoreLocations(banner: BannerCode): Promise<StoreLocation[]> {
   try {
-    const reply = await httpGet<StoreLocation[]>(mobileUrl`/v1/locations`, {
+    const reply = await httpGet(mobileUrl`/v1/locations`, {
       params: { banner },
       validateStatus: only200,
     });
     logReply('getStoreLocations', reply.status);
-    return reply.data;
+    return assertReplyList<StoreLocation>(reply, 'getStoreLocations');
   } catch (error) {
     logCallFailure('getStoreLocations', error);
     throw error;
@@ -110,7 +114,7 @@ export async function getProductCategories(
   });
   if (!isSuccess(reply.status)) throw unexpected('getProductCategories', reply);
   logReply('getProductCategories', reply.status);
-  return reply.data as ProductCategory[];
+  return assertReplyList<ProductCategory>(reply, 'getProductCategories');
 }
 
 /**
@@ -168,5 +172,9 @@ export async function getAtomicAuthToken(
     { headers: bearer(token) },
   );
   logReply('getAtomicAuthToken', reply.status);
-  return bodyOf<{ access_token: string }>(reply.data).access_token as string;
+  return assertReplyShape<{ access_token: string }>(
+    reply,
+    { access_token: 'text' },
+    'getAtomicAuthToken',
+  ).access_token;
 }

@@ -4,7 +4,7 @@ import { getBuildSettings, type BannerCode } from '@/config';
 
 import { Analytics } from '../analytics';
 import { AccountLockedError, InvalidInputError, LoginFailedError, UserError } from '../errors';
-import { httpGet, httpPost, httpPut } from '../http';
+import { assertReplyShape, httpGet, httpPost, httpPut, type HttpReply } from '../http';
 import {
   LONG_TIMEOUT_MS,
   NO_CACHE,
@@ -26,6 +26,23 @@ const failedLogin = (status: 'no-password' | 'failed'): LoginResult => ({
   accessToken: '',
   refreshToken: '',
 });
+/** A session's two tokens, both of which must be there: an empty one would be cached as good. */
+function sessionTokens(
+  reply: HttpReply,
+  label: string,
+  names: { access: string; refresh: string },
+): LoginResult {
+  const body = assertReplyShape<Record<string, string>>(
+    reply,
+    { [names.access]: 'text', [names.refresh]: 'text' },
+    label,
+  );
+  return { status: 'success', accessToken: body[names.access], refreshToken: body[names.refresh] };
+}
+
+const CAMEL = { access: 'accessToken', refresh: 'refreshToken' };
+const SNAKE = { access: 'access_token', refresh: 'refresh_token' };
+
 const withGuest = (guestToken?: string) => ({
   ...NO_CACHE,
   ...(guestToken ? bearer(guestToken) : {}),
@@ -43,8 +60,12 @@ export async function identifyUser(bannerId: BannerCode, email: string): Promise
     return { isFound: false, hasCard: false, hasPassword: false };
   }
   if (reply.status !== 200) throw unexpected('identifyUser', reply);
+  const { hasPassword, roles } = assertReplyShape<{ hasPassword?: boolean; roles?: unknown[] }>(
+    reply,
+    { hasPassword: 'boolean?', roles: 'array?' },
+    'identifyUser',
+  );
   logReply('identifyUser', reply.status);
-  const { hasPassword, roles } = bodyOf<{ hasPassword: unknown; roles: unknown }>(reply.data);
   return {
     isFound: true,
     hasPassword: hasPassword === true,
@@ -103,8 +124,12 @@ export async function verifyCustomer(
     return { hasBrimlark: false, hasPassword: false, hasEmail: false };
   }
   if (reply.status !== 200) throw unexpected('verifyCustomer', reply);
+  const body = assertReplyShape<Partial<VerifyResult>>(
+    reply,
+    { hasBrimlark: 'boolean?', hasPassword: 'boolean?', hasEmail: 'boolean?' },
+    'verifyCustomer',
+  );
   logReply('verifyCustomer', reply.status);
-  const body = bodyOf<VerifyResult>(reply.data);
   return {
     hasBrimlark: body.hasBrimlark === true,
     hasPassword: body.hasPassword === true,
@@ -178,8 +203,13 @@ export async function setPassword(
     { headers: { ...NO_CACHE }, timeout: LONG_TIMEOUT_MS, validateStatus: acceptAll },
   );
   if (reply.status !== 200) throw unexpected('setPassword', reply);
+  const body = assertReplyShape<{ accessToken: string; refreshToken?: string }>(
+    reply,
+    { accessToken: 'text', refreshToken: 'string?' },
+    'setPassword',
+  );
   logReply('setPassword', reply.status);
-  return reply.data as { accessToken: string };
+  return body;
 }
 
 export async function login(
@@ -197,13 +227,11 @@ export async function login(
     reply.data,
   );
   switch (reply.status) {
-    case 200:
+    case 200: {
+      const tokens = sessionTokens(reply, 'login', CAMEL);
       logReply('login', reply.status);
-      return {
-        status: 'success',
-        accessToken: body.accessToken ?? '',
-        refreshToken: body.refreshToken ?? '',
-      };
+      return tokens;
+    }
     case 401:
       logReply('login', reply.status);
       return failedLogin(body.code === 'LOGIN_FAILED_NO_PASSWORD' ? 'no-password' : 'failed');
@@ -236,14 +264,13 @@ export async function proxiedLogin(
     403: () => new AccountLockedError(),
   };
   if (reply.status !== 200 && !refusals[reply.status]) throw unexpected('login', reply);
+  if (reply.status !== 200) {
+    logReply('login', reply.status);
+    throw refusals[reply.status]();
+  }
+  const tokens = sessionTokens(reply, 'login', SNAKE);
   logReply('login', reply.status);
-  if (reply.status !== 200) throw refusals[reply.status]();
-  const body = bodyOf<{ access_token: string; refresh_token: string }>(reply.data);
-  return {
-    status: 'success',
-    accessToken: body.access_token ?? '',
-    refreshToken: body.refresh_token ?? '',
-  };
+  return tokens;
 }
 
 /** A new guest session. */
@@ -253,13 +280,11 @@ export async function logInAsGuest(banner: BannerCode): Promise<LoginResult> {
     { banner },
     { validateStatus: acceptAll },
   );
-  const body = bodyOf<{ access_token: string; refresh_token: string; message: string }>(reply.data);
-  if (reply.status !== 200) throw new Error(body.message ?? '');
-  return {
-    status: 'success',
-    accessToken: body.access_token ?? '',
-    refreshToken: body.refresh_token ?? '',
-  };
+  if (reply.status !== 200) {
+    const { message } = bodyOf<{ message: unknown }>(reply.data);
+    throw new Error(typeof message === 'string' ? message : '');
+  }
+  return sessionTokens(reply, 'logInAsGuest', SNAKE);
 }
 
 /** Renews a session; a refused refresh token fails with "Refresh token expired or invalid". */
@@ -274,13 +299,9 @@ export async function loginByRefreshToken(refreshToken: string): Promise<LoginRe
     throw new Error('Refresh token expired or invalid');
   }
   if (!isSuccess(reply.status)) throw unexpected('loginByRefreshToken', reply);
+  const tokens = sessionTokens(reply, 'loginByRefreshToken', CAMEL);
   logReply('loginByRefreshToken', reply.status);
-  const body = bodyOf<{ accessToken: string; refreshToken: string }>(reply.data);
-  return {
-    status: 'success',
-    accessToken: body.accessToken ?? '',
-    refreshToken: body.refreshToken ?? '',
-  };
+  return tokens;
 }
 
 /** Log-in of a card holder by the card's details; the reply holds the session's `accessToken`. */
@@ -306,8 +327,13 @@ export async function loginByBrimlark(
     { headers: { ...NO_CACHE }, validateStatus: acceptAll },
   );
   if (!isSuccess(reply.status)) throw unexpected('loginByBrimlark', reply);
+  const body = assertReplyShape<{ accessToken: string; refreshToken?: string }>(
+    reply,
+    { accessToken: 'text', refreshToken: 'string?' },
+    'loginByBrimlark',
+  );
   logReply('loginByBrimlark', reply.status);
-  return reply.data as { accessToken: string };
+  return body;
 }
 
 /** True when the password was changed; false when the current password was wrong. */

@@ -1,4 +1,4 @@
-import { httpPost } from '../http';
+import { assertReplyShape, httpPost } from '../http';
 import {
   buildFacetFiltersString,
   defaultSearchOptions,
@@ -8,7 +8,7 @@ import {
   type Region,
   type SearchHit,
 } from '../products/searchBlocks';
-import { bearer, bodyOf, mobileUrl, only200 } from './common';
+import { bearer, mobileUrl, only200 } from './common';
 import type { LocatedProduct } from './types';
 
 export type ProductLocationResult = {
@@ -61,9 +61,11 @@ export async function searchProductLocations(
     headers: bearer(token),
     validateStatus: only200,
   });
-  const result = bodyOf<{ hits: (SearchHit | null)[]; userData: unknown; facets: Facets }>(
-    reply.data,
-  );
+  const result = assertReplyShape<{
+    hits?: (SearchHit | null)[];
+    userData: unknown;
+    facets?: Facets;
+  }>(reply, { hits: 'array?', facets: 'object?' }, 'searchProductLocations');
   const hits = Array.isArray(result.hits) ? result.hits : [];
   return {
     products: hits

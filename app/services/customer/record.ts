@@ -1,7 +1,16 @@
 import { getConfig } from '@/config';
 
 import { ValidationError } from '../errors';
-import { httpDelete, httpGet, httpPost, httpPut } from '../http';
+import {
+  assertReplyList,
+  assertReplyShape,
+  httpDelete,
+  httpGet,
+  httpPost,
+  httpPut,
+  type HttpReply,
+  type ReplyShape,
+} from '../http';
 import {
   LONG_TIMEOUT_MS,
   acceptAll,
@@ -35,35 +44,52 @@ const FRIENDLY_FIELD_MESSAGES: Readonly<Record<string, string>> = {
 
 const SCHEME_IN_USE = 'membership scheme type code already used by another user.';
 
-/** Runs a call whose every status is accepted: 2xx gives the body, anything else `OVError`. */
-async function successBody<T>(
-  label: string,
-  call: Promise<{ status: number; data: unknown; headers: Record<string, string> }>,
-): Promise<T> {
+/** The fields of the customer record that the app reads; the rest pass through unchecked. */
+const CUSTOMER_SHAPE: ReplyShape = {
+  customerId: 'text',
+  firstName: 'string',
+  lastName: 'string',
+  email: 'string?',
+  contactPhoneNumbers: 'array?',
+  loyaltyCards: 'array?',
+  membershipSchemes: 'array?',
+  properties: 'array?',
+  preferredStore: 'object?',
+};
+
+/** Runs a call whose every status is accepted: 2xx gives the reply, anything else `OVError`. */
+async function success(label: string, call: Promise<HttpReply>): Promise<HttpReply> {
   const reply = await call;
   if (!isSuccess(reply.status)) throw unexpected(label, reply);
   logReply(label, reply.status);
-  return reply.data as T;
+  return reply;
+}
+
+/** As `success`, for a call whose body is a list. */
+async function successList<T>(label: string, call: Promise<HttpReply>): Promise<T[]> {
+  return assertReplyList<T>(await success(label, call), label);
 }
 
 export async function searchAddress(q: string): Promise<AddressHit[]> {
-  const reply = await httpGet<AddressHit[]>(mobileUrl`/v1/addresses/names/search`, {
-    params: { q },
-  });
+  const reply = await httpGet(mobileUrl`/v1/addresses/names/search`, { params: { q } });
+  const hits = assertReplyList<AddressHit>(reply, 'searchAddress');
   logReply('searchAddress', reply.status);
-  return reply.data;
+  return hits;
 }
 
 export async function getAddress(id: string): Promise<AddressDetails> {
-  const reply = await httpGet<AddressDetails>(mobileUrl`/v1/addresses/${id}`);
+  const reply = await httpGet(mobileUrl`/v1/addresses/${id}`);
+  const address = assertReplyShape<AddressDetails>(reply, {}, 'getAddress');
   logReply('getAddress', reply.status);
-  return reply.data;
+  return address;
 }
 
 export async function getCustomer(token: string): Promise<UserInfo> {
-  const reply = await httpGet<UserInfo>(mobileUrl`/v1/customer`, { headers: bearer(token) });
+  const reply = await httpGet(mobileUrl`/v1/customer`, { headers: bearer(token) });
+  // A record without its id or names would be stored as a customer named "undefined undefined".
+  const customer = assertReplyShape<UserInfo>(reply, CUSTOMER_SHAPE, 'getCustomer');
   logReply('getCustomer', reply.status);
-  return reply.data;
+  return customer;
 }
 
 /** Writes the customer's changes; refused fields come back as one `ValidationError`. */
@@ -124,7 +150,7 @@ export async function addRole(
 }
 
 export async function setCardPin(token: string, cardNumber: string, newPIN: string): Promise<void> {
-  await successBody(
+  await success(
     'setCardPin',
     httpPost(
       mobileUrl`/v1/cards/CNKV/${cardNumber}`,
@@ -137,14 +163,14 @@ export async function setCardPin(token: string, cardNumber: string, newPIN: stri
 /** The card balances; the second banner has none and asks nothing. */
 export async function getBalances(token: string): Promise<BalanceAmount[]> {
   if (getConfig().banner === 'DMR') return [];
-  return successBody(
+  return successList(
     'getBalances',
     httpPost(mobileUrl`/v1/balances`, [], { headers: bearer(token), validateStatus: acceptAll }),
   );
 }
 
 export async function getPreferences(token: string): Promise<PreferenceItem[]> {
-  return successBody(
+  return successList(
     'getPreferences',
     httpGet(mobileUrl`/v1/customer/preferences`, {
       headers: bearer(token),
@@ -158,26 +184,28 @@ export async function updateSinglePreference(
   code: string,
   value: string,
 ): Promise<unknown> {
-  return successBody(
+  const reply = await success(
     'updateSinglePreference',
     httpPost(mobileUrl`/v1/customer/preferences/${code}`, [value], {
       headers: bearer(token),
       validateStatus: acceptAll,
     }),
   );
+  return reply.data;
 }
 
 export async function updatePreferences(
   token: string,
   preferences: PreferenceItem[],
 ): Promise<unknown> {
-  return successBody(
+  const reply = await success(
     'updatePreferences',
     httpPost(mobileUrl`/v1/customer/preferences`, preferences, {
       headers: bearer(token),
       validateStatus: acceptAll,
     }),
   );
+  return reply.data;
 }
 
 /** The banner-dollar transactions of a card. */
@@ -185,7 +213,7 @@ export async function getTransactions(
   token: string,
   cardNumber: string,
 ): Promise<DollarsTransaction[]> {
-  return successBody(
+  return successList(
     'getTransactions',
     httpGet(mobileUrl`/v1/cards/transactions`, {
       params: { cardNumber, cardId: 'CNKV' },
@@ -196,7 +224,7 @@ export async function getTransactions(
 }
 
 export async function getReceiptTransactions(token: string): Promise<ReceiptTransaction[]> {
-  return successBody(
+  return successList(
     'getReceiptTransactions',
     httpGet(mobileUrl`/v1/e-receipts/transactions`, {
       headers: bearer(token),
@@ -207,7 +235,7 @@ export async function getReceiptTransactions(token: string): Promise<ReceiptTran
 
 /** Hands a secret to the service for the card-capture page; resolves with the key to it. */
 export async function addSecureValue(token: string, value: string): Promise<string> {
-  const body = await successBody<unknown>(
+  const reply = await success(
     'addSecureValue',
     httpPut(
       mobileUrl`/v1/map`,
@@ -219,35 +247,38 @@ export async function addSecureValue(token: string, value: string): Promise<stri
       },
     ),
   );
-  return bodyOf<{ key: string }>(body).key as string;
+  return assertReplyShape<{ key: string }>(reply, { key: 'text' }, 'addSecureValue').key;
 }
 
 export async function getRecipes(token: string): Promise<SavedRecipe[]> {
-  const reply = await httpGet<SavedRecipe[]>(mobileUrl`/recipe`, {
+  const reply = await httpGet(mobileUrl`/recipe`, {
     headers: bearer(token),
     validateStatus: only200,
   });
+  const recipes = assertReplyList<SavedRecipe>(reply, 'getRecipes');
   logReply('getRecipes', reply.status);
-  return reply.data;
+  return recipes;
 }
 
 /** Removes a saved recipe; resolves with the list after the removal. */
 export async function deleteRecipe(token: string, recipeId: string): Promise<SavedRecipe[]> {
-  const reply = await httpDelete<SavedRecipe[]>(mobileUrl`/recipe/${recipeId}`, {
+  const reply = await httpDelete(mobileUrl`/recipe/${recipeId}`, {
     headers: bearer(token),
     validateStatus: only200,
   });
+  const recipes = assertReplyList<SavedRecipe>(reply, 'deleteRecipe');
   logReply('deleteRecipe', reply.status);
-  return reply.data;
+  return recipes;
 }
 
 /** Brings a removed recipe back; resolves with the list after the restoration. */
 export async function undoDeleteRecipe(token: string, recipeId: string): Promise<SavedRecipe[]> {
-  const reply = await httpDelete<SavedRecipe[]>(mobileUrl`/recipe/${recipeId}`, {
+  const reply = await httpDelete(mobileUrl`/recipe/${recipeId}`, {
     params: { undo: 'true' },
     headers: bearer(token),
     validateStatus: only200,
   });
+  const recipes = assertReplyList<SavedRecipe>(reply, 'undoDeleteRecipe');
   logReply('undoDeleteRecipe', reply.status);
-  return reply.data;
+  return recipes;
 }

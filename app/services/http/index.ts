@@ -7,7 +7,7 @@ import { redactUrl } from './redact';
 import { buildUserAgent } from './userAgent';
 
 export { redactUrl, stripQuery } from './redact';
-export { assertReplyShape, type FieldKind, type ReplyShape } from './replyShape';
+export { assertReplyList, assertReplyShape, type FieldKind, type ReplyShape } from './replyShape';
 
 export const DEFAULT_TIMEOUT_MS = 10_000;
 

@@ -48,3 +48,16 @@ export function assertReplyShape<T extends object = Record<string, unknown>>(
   }
   return body as T;
 }
+
+/** Checks that a reply's body is a list and returns it; raises an `OVError` otherwise. */
+export function assertReplyList<T = unknown>(
+  reply: Pick<HttpReply, 'status' | 'data' | 'headers'>,
+  label: string,
+): T[] {
+  if (Array.isArray(reply.data)) return reply.data as T[];
+  throw new OVError(
+    `Unexpected reply: ${reply.status} - ${label}: the body is not a list`,
+    undefined,
+    reply.headers['request-id'],
+  );
+}

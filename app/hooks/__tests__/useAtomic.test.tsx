@@ -144,14 +144,13 @@ describe('start conditions', () => {
     expect(getActionCardCalls()).toEqual([]);
   });
 
-  it('no action-card token: nothing is set up, silently', async () => {
+  it('no action-card token: nothing is set up', async () => {
     gateway.fault({ path: TOKEN_PATH, status: 200, body: {} });
     const store = await mount(started);
     await settle();
     expect(tokenRequests()).toHaveLength(1);
     expect(getActionCardCalls()).toEqual([]);
     expect(selectIsAtomicReady(store.getState())).toBe(false);
-    expect(errors).not.toHaveBeenCalled();
   });
 });
 

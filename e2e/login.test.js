@@ -25,6 +25,19 @@ const persistedRoot = JSON.stringify({
   _persist: JSON.stringify({ version: 8, rehydrated: true }),
 });
 
+/** How many lines the stand-in holds in the customer's trolley, asked of the stand-in itself. */
+async function standInTrolleyLineCount() {
+  const root = `${process.env.E2E_GATEWAY_URL}/qa/mobile`;
+  const login = await fetch(`${root}/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ banner: 'MKV', email: CUSTOMER.email, password: CUSTOMER.password }),
+  });
+  const { access_token: token } = await login.json();
+  const cart = await fetch(`${root}/cart`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await cart.json()).products.length;
+}
+
 /** The user slice as the app has persisted it, once it holds a customer. */
 async function persistedCustomer(page) {
   const handle = await page.waitForFunction(() => {
@@ -54,6 +67,12 @@ for (const { banner, url } of banners()) {
       const customer = await persistedCustomer(page);
       assert.equal(customer.firstName, CUSTOMER.firstName);
       assert.equal(customer.fullName, 'Tamsin Reyes');
+
+      // The log-in reloads the customer's trolley: the top bar's badge counts its lines.
+      const lineCount = await standInTrolleyLineCount();
+      assert.ok(lineCount > 0);
+      const trolley = page.getByLabel('Trolley button');
+      await trolley.getByText(String(lineCount), { exact: true }).waitFor();
 
       // For a customer the account button opens the account area instead of the log-in.
       await page.getByLabel('Account button').click();

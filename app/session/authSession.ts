@@ -13,6 +13,7 @@ import {
   type UserInfo,
 } from '@/services/customer';
 import { GuestAccessTokenError } from '@/services/errors';
+import { onRefusedToken } from '@/services/http';
 import { Logger } from '@/services/logger';
 import { fetchListStateFromPersistedRoot, resetStorage, setRestart } from '@/state/storage';
 
@@ -30,10 +31,14 @@ import {
   cachedToken,
   clearTokenCache,
   closeSession,
+  dropRefusedToken,
   isCurrent,
   refuseEmptyToken,
   reopenSession,
 } from './tokenCache';
+
+// A call refused with 401 drops its token from the cache; the call itself is not tried again.
+onRefusedToken(dropRefusedToken);
 
 /** The message by which a refused refresh is recognised everywhere. */
 export const REFRESH_REFUSED_MESSAGE = 'Refresh token expired or invalid';

@@ -1,9 +1,14 @@
+import { jwtDecode } from 'jwt-decode';
+
 // The process-wide access-token cache: one renewal at a time serves every caller, and a settled
-// token is handed out for 29 minutes.
+// token is handed out for 29 minutes, or until a minute before it expires if that is sooner, or
+// until the gateway refuses it.
 
 export const TOKEN_LIFETIME_MS = 29 * 60 * 1000;
+/** A token is not handed out in its last minute: a call made with it must still arrive in time. */
+export const EXPIRY_MARGIN_MS = 60 * 1000;
 
-type Entry = { promise: Promise<string>; settled: boolean };
+type Entry = { promise: Promise<string>; settled: boolean; token?: string };
 
 let entry: Entry | undefined;
 let expiresAt = 0;
@@ -50,7 +55,8 @@ export function cacheRenewal(run: (startedIn: number) => Promise<string>): Promi
       if (entry === own) {
         if (isCurrent(startedIn)) {
           own.settled = true;
-          expiresAt = Date.now() + TOKEN_LIFETIME_MS;
+          own.token = token;
+          expiresAt = expiryOf(token, Date.now());
         } else {
           entry = undefined;
         }
@@ -77,8 +83,25 @@ export function refuseEmptyToken(token: unknown): void {
 /** Puts a token obtained elsewhere (a log-in) in the cache, valid for 29 minutes from now. */
 export function cacheToken(token: string): void {
   refuseEmptyToken(token);
-  entry = { settled: true, promise: Promise.resolve(token) };
-  expiresAt = Date.now() + TOKEN_LIFETIME_MS;
+  entry = { settled: true, promise: Promise.resolve(token), token };
+  expiresAt = expiryOf(token, Date.now());
+}
+
+/** The earlier of 29 minutes from now and the token's own "exp" less a minute. */
+function expiryOf(token: string, now: number): number {
+  const lifetime = now + TOKEN_LIFETIME_MS;
+  let exp: unknown;
+  try {
+    exp = jwtDecode<{ exp?: unknown }>(token).exp;
+  } catch {
+    return lifetime;
+  }
+  return typeof exp === 'number' ? Math.min(lifetime, exp * 1000 - EXPIRY_MARGIN_MS) : lifetime;
+}
+
+/** The gateway refused this token (401): it is handed out no more, and the next call renews. */
+export function dropRefusedToken(token: string): void {
+  if (entry?.settled && entry.token === token) entry = undefined;
 }
 
 /** Empties the cache and makes renewals in flight stale. */

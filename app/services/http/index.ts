@@ -93,12 +93,40 @@ function toReply<T>(response: AxiosResponse<T>): HttpReply<T> {
   return { status: response.status, data: response.data, headers };
 }
 
+let refusedTokenListener: ((token: string) => void) | undefined;
+
+/**
+ * Told of every bearer token that a reply refuses with 401, whatever the call accepts: the
+ * session's cache then stops handing it out.
+ */
+export function onRefusedToken(listener: ((token: string) => void) | undefined): void {
+  refusedTokenListener = listener;
+}
+
+function noteRefusal(status: number | undefined, options?: HttpOptions): void {
+  if (status !== 401 || !refusedTokenListener || !options?.headers) return;
+  const name = Object.keys(options.headers).find((key) => key.toLowerCase() === 'authorization');
+  const value = name ? options.headers[name] : undefined;
+  if (value?.startsWith('Bearer ')) refusedTokenListener(value.slice('Bearer '.length));
+}
+
+async function send<T>(request: Promise<AxiosResponse<T>>, options?: HttpOptions) {
+  try {
+    const response = await request;
+    noteRefusal(response.status, options);
+    return toReply(response);
+  } catch (error) {
+    if (hasResponse(error)) noteRefusal(error.response.status, options);
+    throw error;
+  }
+}
+
 export async function httpGet<T = unknown>(
   url: string,
   options?: HttpOptions,
 ): Promise<HttpReply<T>> {
   try {
-    return toReply(await client().get<T>(url, toConfig(options)));
+    return await send(client().get<T>(url, toConfig(options)), options);
   } catch (error) {
     // Straight to the developer console whatever the logging settings say; the query values and
     // the headers hold customer data and keys, so neither is written.
@@ -112,7 +140,7 @@ export async function httpPost<T = unknown>(
   body?: unknown,
   options?: HttpOptions,
 ): Promise<HttpReply<T>> {
-  return toReply(await client().post<T>(url, body, toConfig(options)));
+  return send(client().post<T>(url, body, toConfig(options)), options);
 }
 
 export async function httpPut<T = unknown>(
@@ -120,12 +148,12 @@ export async function httpPut<T = unknown>(
   body?: unknown,
   options?: HttpOptions,
 ): Promise<HttpReply<T>> {
-  return toReply(await client().put<T>(url, body, toConfig(options)));
+  return send(client().put<T>(url, body, toConfig(options)), options);
 }
 
 export async function httpDelete<T = unknown>(
   url: string,
   options?: HttpOptions,
 ): Promise<HttpReply<T>> {
-  return toReply(await client().delete<T>(url, toConfig(options)));
+  return send(client().delete<T>(url, toConfig(options)), options);
 }

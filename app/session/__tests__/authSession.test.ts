@@ -12,6 +12,7 @@ import {
   peekSecureEntry,
   resetFakeSecureStore,
 } from '@/platform/secureStore/fake';
+import { getCustomer } from '@/services/customer';
 import { GuestAccessTokenError, LoginFailedError, OVError } from '@/services/errors';
 
 import { startJsonServer, type JsonReply, type JsonServer } from '../../../test/jsonServer';
@@ -147,6 +148,49 @@ describe('fetchAccessToken', () => {
       refreshToken: 'guest-refresh',
     });
     expect(calls('POST /user/login/guest')).toHaveLength(1);
+  });
+
+  it.each`
+    expiresIn      | handedOutFor
+    ${10 * MINUTE} | ${9 * MINUTE}
+    ${40 * MINUTE} | ${29 * MINUTE}
+    ${30 * 1000}   | ${0}
+  `(
+    'hands a token that expires in $expiresIn ms out for $handedOutFor ms',
+    async ({ expiresIn, handedOutFor }) => {
+      const exp = Math.floor((Date.now() + expiresIn) / 1000);
+      const token = jwt({ email: 'anonymous', sid: 'g2', exp });
+      routes['POST /user/login/guest'] = () => ({
+        status: 200,
+        body: { access_token: token, refresh_token: 'guest-refresh' },
+      });
+      expect(await fetchAccessToken('MKV')).toBe(token);
+      if (handedOutFor > 0) {
+        jest.advanceTimersByTime(handedOutFor - 1000);
+        expect(await fetchAccessToken('MKV')).toBe(token);
+        expect(calls('POST /v1/users/login/refreshtoken')).toHaveLength(0);
+        jest.advanceTimersByTime(1001);
+      }
+      expect(await fetchAccessToken('MKV')).toBe(RENEWED_TOKEN);
+      expect(calls('POST /v1/users/login/refreshtoken')).toHaveLength(1);
+    },
+  );
+
+  it('drops a token a call gets refused with 401, without trying that call again', async () => {
+    const token = await fetchAccessToken('MKV');
+    routes['GET /v1/customer'] = () => ({ status: 401, body: { code: 'TOKEN_INVALID' } });
+    await expect(getCustomer(token)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(calls('GET /v1/customer')).toHaveLength(1);
+    expect(await fetchAccessToken('MKV')).toBe(RENEWED_TOKEN);
+    expect(calls('POST /v1/users/login/refreshtoken')).toHaveLength(1);
+  });
+
+  it('keeps the token when a call made with another one is refused', async () => {
+    const token = await fetchAccessToken('MKV');
+    routes['GET /v1/customer'] = () => ({ status: 401, body: {} });
+    await getCustomer('some-other-token').catch(() => undefined);
+    expect(await fetchAccessToken('MKV')).toBe(token);
+    expect(calls('POST /v1/users/login/refreshtoken')).toHaveLength(0);
   });
 
   it('keeps a new refresh token that a renewal hands out', async () => {

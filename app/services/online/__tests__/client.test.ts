@@ -65,7 +65,22 @@ const cases: Case[] = [
     'getListOfStores: the whole list',
     (t) => Api.getListOfStores(t.guest).then((stores) => stores.map((s) => s.id)),
     undefined,
-    anyOf(['kv-4412', 'kv-4418', 'kv-0931']),
+    // North to south.
+    anyOf([
+      'kv-4101',
+      'kv-4205',
+      'kv-4418',
+      'kv-4412',
+      'kv-4610',
+      'kv-4530',
+      'kv-4702',
+      'kv-4815',
+      'kv-4920',
+      'kv-0810',
+      'kv-4990',
+      'kv-0931',
+      'kv-0990',
+    ]),
   ],
   [
     'getListOfStores: the stores delivering to a position',
@@ -74,7 +89,7 @@ const cases: Case[] = [
         stores.map((s) => s.id),
       ),
     undefined,
-    anyOf(['kv-4412', 'kv-4418']),
+    anyOf(['kv-4418', 'kv-4412']),
   ],
   [
     'getListOfStores: 500',

@@ -58,6 +58,8 @@ export type OtherSettingName =
   | 'ORVANE_MKV_LOYALTY_HELPLINE'
   | 'ORVANE_MKV_ONLINE_HELPLINE'
   | 'ORVANE_DMR_ONLINE_HELPLINE'
+  | 'ORVANE_AIRPOINTS_WEB'
+  | 'ORVANE_FLYBUYS_WEB'
   | 'ORVANE_IDENTIFY_BEARER_TOKEN';
 export type SettingName = HostSettingName | OtherSettingName;
 export type BuildSettings = Record<SettingName, string>;

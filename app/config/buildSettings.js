@@ -83,6 +83,9 @@ const OTHER_SETTINGS = {
   ORVANE_MKV_LOYALTY_HELPLINE: '0800 000 101',
   ORVANE_MKV_ONLINE_HELPLINE: '0800 000 102',
   ORVANE_DMR_ONLINE_HELPLINE: '0800 000 201',
+  // The loyalty tab's partner sites: the airline's Airpoints pages and the Flybuys sign-in.
+  ORVANE_AIRPOINTS_WEB: 'https://www.airline.example.invalid',
+  ORVANE_FLYBUYS_WEB: 'https://www.flybuys.example.invalid',
   // Bearer token of the customer API's identify call.
   ORVANE_IDENTIFY_BEARER_TOKEN: 'placeholder-identify-token',
 };

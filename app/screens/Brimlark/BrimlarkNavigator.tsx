@@ -1,12 +1,22 @@
-import { createPlaceholderStack } from '@/navigation/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import KestrovaDollarsScreen from '@/screens/Account/KestrovaDollarsScreen';
+
+import BrimlarkContainer from './BrimlarkContainer';
 
 export type BrimlarkStackParamList = {
   BrimlarkHome: undefined;
   BrimlarkKestrovaDollars: { refreshKestrovaDollarsBalance?: boolean } | undefined;
 };
 
-/** Stand-in until the loyalty-card tab is built. */
-export default createPlaceholderStack<BrimlarkStackParamList>('BrimlarkNavigator', [
-  'BrimlarkHome',
-  'BrimlarkKestrovaDollars',
-]);
+const Stack = createNativeStackNavigator<BrimlarkStackParamList>();
+
+/** The loyalty tab's stack: the tab itself and the banner-dollar transactions. */
+export default function BrimlarkNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="BrimlarkHome" component={BrimlarkContainer} />
+      <Stack.Screen name="BrimlarkKestrovaDollars" component={KestrovaDollarsScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -39,6 +39,9 @@ const HOST_SETTINGS = {
   ORVANE_ATOMIC_API_BASE_URL: 'https://cards.example.invalid',
   // The hosted product search's API host; empty: the search client's own hosts.
   ORVANE_PRODUCT_SEARCH_HOST: '',
+  // The maker's product-image host; pictures live under "qa/", "preprod/" or the root by
+  // environment. https in every real environment.
+  ORVANE_PRODUCT_IMAGE_HOST: 'https://images.example.invalid',
 };
 
 const OTHER_SETTINGS = {

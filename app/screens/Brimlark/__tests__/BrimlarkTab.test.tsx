@@ -91,6 +91,12 @@ async function renderTab({ customer, session = true, patch = {} }: Options = {})
   return store;
 }
 
+/** Balances already held before the tab's load. */
+const HELD_BALANCES = {
+  lastModified: '2026-12-01T00:00:00.000Z',
+  amounts: [{ type: 'CNKV', success: true, balance: 9, expiryDate: '2027-06-30' }],
+};
+
 const eventNames = () => getRecordedEvents().map((event) => event.name);
 const balanceLoads = () => eventNames().filter((name) => name === 'kestrova_dollars_balance');
 const loaded = (times = 1) => waitFor(() => expect(balanceLoads()).toHaveLength(times));
@@ -192,15 +198,8 @@ describe('banner-dollar balance load', () => {
     ],
   ])('%s shows the error and forgets the balances', async (_case, customer, arrange) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const store = await renderTab({
-      customer,
-      patch: {
-        user: {
-          balances: { lastModified: '', amounts: [{ type: 'CNKV', success: true, balance: 9 }] },
-        },
-      },
-    });
     arrange?.();
+    const store = await renderTab({ customer, patch: { user: { balances: HELD_BALANCES } } });
     await loaded();
     expect(await screen.findByText(/^We had trouble retrieving/)).toBeTruthy();
     expect(store.getState().user.balances).toBeUndefined();
@@ -211,14 +210,13 @@ describe('banner-dollar balance load', () => {
   it('a failure on the way shows the error and keeps the balances', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     gateway.fault({ path: '/v1/users/login/refreshtoken', status: 500 });
-    const balances = {
-      lastModified: 'then',
-      amounts: [{ type: 'CNKV', success: true, balance: 9 }],
-    };
-    const store = await renderTab({ customer: 'C-100001', patch: { user: { balances } } });
+    const store = await renderTab({
+      customer: 'C-100001',
+      patch: { user: { balances: HELD_BALANCES } },
+    });
     await loaded();
     expect(await screen.findByText(/^We had trouble retrieving/)).toBeTruthy();
-    expect(store.getState().user.balances).toEqual(balances);
+    expect(store.getState().user.balances).toEqual(HELD_BALANCES);
     expect(errors).toHaveBeenCalledWith(expect.stringContaining('loginByRefreshToken | 500'));
   });
 

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { getBuildSettings } from '@/config';
 
@@ -24,6 +24,36 @@ export function linkPrefixes(): string[] {
   ];
 }
 
+/** Parameters a screen takes from its route only, never from a link's query. */
+const ROUTE_OWNED_PARAMS = ['type'];
+
+type LinkState = ReturnType<typeof getStateFromPath>;
+
+/**
+ * A link's query carries the screen's `token`; the kind of the set-password screen is the
+ * route's own (a reset link's `type=create-password` would use the token up on the wrong call).
+ */
+export function withoutRouteOwnedParams(state: LinkState): LinkState {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const next = { ...route } as typeof route & { params?: Record<string, unknown> };
+      if (next.params) {
+        const params = { ...next.params };
+        for (const name of ROUTE_OWNED_PARAMS) delete params[name];
+        next.params = Object.keys(params).length ? params : undefined;
+      }
+      if (route.state) next.state = withoutRouteOwnedParams(route.state as LinkState) as never;
+      return next;
+    }),
+  } as LinkState;
+}
+
 export function createLinking(): LinkingOptions<RootStackParamList> {
-  return { prefixes: linkPrefixes(), config: linkingConfig };
+  return {
+    prefixes: linkPrefixes(),
+    config: linkingConfig,
+    getStateFromPath: (path, options) => withoutRouteOwnedParams(getStateFromPath(path, options)),
+  };
 }

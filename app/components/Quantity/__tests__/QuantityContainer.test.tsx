@@ -192,6 +192,15 @@ describe('a burst of changes', () => {
     expect(lineOf(store, 'P-1021')?.quantity).toBe(sent === 0 ? undefined : sent);
   });
 
+  it('shows a weighed line of 1500 grams as 1.5 kg', async () => {
+    await renderControls(
+      <TrolleyControl product={bananas} />,
+      held('P-1004', 1500, { sale_type: 'WEIGHT' }),
+    );
+    expect(screen.getByTestId('inputQuantity').props.value).toBe('1.5');
+    expect(screen.getByText('1.5kg in trolley')).toBeTruthy();
+  });
+
   it('writes a weighed line in whole grams', async () => {
     const { store } = await renderControls(<TrolleyControl product={bananas} />);
     jest.useFakeTimers();

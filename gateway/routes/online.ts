@@ -162,10 +162,11 @@ function cartRoutes(ctx: GatewayContext) {
       if (ctx.state.fixtures.online.slotsTakenByOtherOrders[owner]?.includes(slotId)) {
         return reply.code(409).send(SLOT_TAKEN);
       }
+      const extras = extrasOf(ctx, owner);
+      if (!extras.store) return reply.code(400).send({ message: 'NO_STORE' });
       const slot = findSlot(ctx, slotId);
       if (!slot) return reply.code(404).send({ message: 'TIMESLOT_NOT_FOUND' });
       if (isClosed(slot)) return reply.code(400).send({ message: 'TIMESLOT_EXPIRED' });
-      const extras = extrasOf(ctx, owner);
       if (extras.editing) extras.editing.newTimeslot = reservedSlot(slot);
       else extras.timeslot = reservedSlot(slot);
       return reply.code(204).send();

@@ -259,7 +259,7 @@ const cases: Case[] = [
   ],
   [
     'reserveTimeslot: 204',
-    (t) => Api.reserveTimeslot(t.guest, 'SL-C-SOON'),
+    (t) => atGreyhaven(t).then(() => Api.reserveTimeslot(t.customer, 'SL-C-SOON')),
     undefined,
     anyOf(undefined),
   ],
@@ -271,7 +271,7 @@ const cases: Case[] = [
   ],
   [
     'reserveTimeslot: an expired slot (400)',
-    (t) => Api.reserveTimeslot(t.guest, 'SL-C-GONE'),
+    (t) => atGreyhaven(t).then(() => Api.reserveTimeslot(t.customer, 'SL-C-GONE')),
     undefined,
     { httpFailure: 400 },
   ],

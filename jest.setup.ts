@@ -1,4 +1,15 @@
-import { configure } from '@testing-library/react-native';
+// Once a test has ended, what is still on its way (a navigator's transition timer) belongs to no
+// test: React needn't report it as an update outside act(). Declared before the testing library
+// loads, so that this runs before the library's own cleanup unmounts the tree.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeEach(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+});
+
+const { configure } = require('@testing-library/react-native');
 
 // A full run keeps every core busy: give findBy/waitFor more than their 1 s default before they
 // call a slow first render missing.

@@ -61,7 +61,10 @@ export async function openURL(
   const { inAppBrowser: useInAppBrowser = true } = options;
   try {
     Analytics.trackClickLink(linkName, url);
-    if (url.startsWith('http') && useInAppBrowser) return await inAppBrowser.open(url);
+    const scheme = schemeOf(url);
+    // Schemes compare without case: a push link written "HTTPS://" is a web link too.
+    const isWebLink = scheme === 'https' || scheme === 'http';
+    if (isWebLink && useInAppBrowser) return await inAppBrowser.open(url);
     await systemLinks.openURL(url);
   } catch (error) {
     showAlert(messageOf(error));

@@ -95,9 +95,19 @@ describe('links from outside the app', () => {
     expect(getShownAlerts()).toEqual([]);
   });
 
-  it('opens an allowed outside link like openURL', async () => {
-    await openExternalLink('Push', 'https://www.example.invalid/offer');
-    expect(getOpenedPages()).toEqual(['https://www.example.invalid/offer']);
+  it.each([
+    'https://www.example.invalid/offer',
+    'HTTPS://www.example.invalid/offer',
+    'Http://x.invalid',
+  ])('opens the allowed web link %s in the in-app browser, like openURL', async (url) => {
+    await openExternalLink('Push', url);
+    expect(getOpenedPages()).toEqual([url]);
+    expect(getSystemOpenedLinks()).toEqual([]);
+  });
+
+  it('hands a link of another scheme that merely starts with "http" to the system opener', async () => {
+    await openURL('Link', 'httpx://www.example.invalid');
+    expect(getOpenedPages()).toEqual([]);
   });
 
   it.each(['MKV', 'DMR'] as const)('knows the link schemes the %s build registers', (banner) => {

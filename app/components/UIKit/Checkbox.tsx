@@ -31,6 +31,8 @@ export default function Checkbox({
   const { isDMR } = useBanner();
   const accent = isDMR ? Colors.black : Colors.purple;
   const isAndroid = deviceInfo.getOS() === 'android';
+  // The label toggles like the box, and is as disabled as the box.
+  const toggle = onValueChange && !boxProps.disabled ? () => onValueChange(!value) : undefined;
 
   return (
     <View style={[styles.row, style]}>
@@ -51,10 +53,7 @@ export default function Checkbox({
       />
       <View style={styles.column}>
         {label !== undefined ? (
-          <Text
-            style={labelStyle}
-            onPress={onValueChange ? () => onValueChange(!value) : undefined}
-          >
+          <Text style={labelStyle} onPress={toggle}>
             {label}
           </Text>
         ) : null}

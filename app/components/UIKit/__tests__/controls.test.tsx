@@ -37,6 +37,17 @@ describe('Checkbox', () => {
     expect(onValueChange.mock.calls).toEqual([[true], [true]]);
   });
 
+  it('toggles neither from the box nor from the label while disabled', async () => {
+    const onValueChange = jest.fn();
+    await renderWithBanner(
+      'MKV',
+      <Checkbox value={false} onValueChange={onValueChange} label="Terms" disabled />,
+    );
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByText('Terms'));
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
   it('shows only the value it is given, and a label without a handler does nothing', async () => {
     function Controlled() {
       const [value, setValue] = useState(false);

@@ -41,14 +41,13 @@ describe.each(BAD_REPLIES)('%s', (_name, reply) => {
     server.answer(reply);
     const held = { products: [line], subtotal: 300 };
     const store = createTestStore({ shop: { cart: held, status: 'fulfilled' } });
-    for (const action of [
-      getCart('t'),
-      validateCart('t'),
-      updateItems('t', [line]),
-      addPromoCode('t', 'C'),
-    ]) {
-      await expect(store.dispatch(action)).rejects.toBeInstanceOf(OVError);
-    }
+    const attempts: (() => Promise<unknown>)[] = [
+      () => store.dispatch(getCart('t')),
+      () => store.dispatch(validateCart('t')),
+      () => store.dispatch(updateItems('t', [line])),
+      () => store.dispatch(addPromoCode('t', 'C')),
+    ];
+    for (const attempt of attempts) await expect(attempt()).rejects.toBeInstanceOf(OVError);
     expect(selectCart(store.getState())).toBe(held);
     expect(store.getState().shop.status).toBe('rejected');
 

@@ -4,6 +4,8 @@ export const AppEvents = {
   rootTouched: 'app-root-touched',
   /** The loyalty card is about to be shown from the home-screen quick action (no data). */
   quickScan: 'quick-scan',
+  /** The products-not-available flow has let the unavailable lines go (no data). */
+  unavailableProductsRemoved: 'unavailable-products-removed',
 } as const;
 
 export type Listener = (...args: unknown[]) => void;

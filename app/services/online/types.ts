@@ -77,8 +77,12 @@ export type CollectionPoint = {
   address?: string;
   latitude?: number;
   longitude?: number;
+  /** Not shown by the app; "" on a store's own row of the locker choice. */
+  description?: string;
   /** "true" or "false": whether age-restricted products may be collected there. */
   allowRestrictedItems?: string;
+  /** The store the point belongs to. */
+  storeId?: string;
   [field: string]: unknown;
 };
 

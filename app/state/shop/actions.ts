@@ -40,6 +40,8 @@ export const updateContinuityCampaigns = createAction<ContinuityCampaign[]>(
 
 export const getCartPending = createAction('SHOP/GET_CART_PENDING');
 export const getCartFulfilled = createAction<ShoppingCart>('SHOP/GET_CART_FULFILLED');
+/** A forced read's reply, which leaves the lines of changes in flight as they are. */
+export const getCartForcedFulfilled = createAction<ShoppingCart>('SHOP/GET_CART_FORCED_FULFILLED');
 export const getCartRejected = createAction<unknown>('SHOP/GET_CART_REJECTED');
 
 export const validateCartPending = createAction('SHOP/VALIDATE_CART_PENDING');

@@ -2,6 +2,7 @@ import { createReducer, original } from '@reduxjs/toolkit';
 
 import * as A from './actions';
 import { getSubstitutionStatus, mergeCartItems } from './cartLines';
+import { receivedKeepingChanges } from './forcedRead';
 import { invalidate, lineRefused, lineReplied, putBack, received } from './lineRules';
 import { getExpireInMinutes } from './timeslotHelpers';
 import type { CartLine, ShopState } from './types';
@@ -57,6 +58,9 @@ export const shopReducer = createReducer(initialShopState, (builder) => {
       ...storeReply(state, action),
       updating: {},
     }))
+    .addCase(A.getCartForcedFulfilled, (state, { payload }) =>
+      receivedKeepingChanges(base(state), payload),
+    )
     .addCase(A.validateCartFulfilled, (state, action) => ({
       ...storeReply(state, action),
       updating: {},

@@ -12,20 +12,30 @@ import * as A from './actions';
 import type { WriteLine } from './actions';
 import type { ShoppingCart } from './types';
 
+export type GetCartOptions = {
+  /**
+   * Read even while quantity changes are in flight (after a store change): their lines stay as
+   * the customer left them, everything else is the reply's.
+   */
+  force?: boolean;
+};
+
 /**
  * Reads the trolley into the slice and gives it. While any quantity change is still in flight the
- * held trolley is given without a request, so a refresh never overwrites what the customer did.
+ * held trolley is given without a request, so a refresh never overwrites what the customer did;
+ * a forced read asks all the same and keeps those lines.
  */
 export const getCart =
-  (token: string): AppThunk<Promise<ShoppingCart>> =>
+  (token: string, { force = false }: GetCartOptions = {}): AppThunk<Promise<ShoppingCart>> =>
   async (dispatch, getState) => {
     const { shop } = getState();
-    if (Object.keys(shop.updating).length > 0) return shop.cart;
+    const hasChangesInFlight = Object.keys(shop.updating).length > 0;
+    if (hasChangesInFlight && !force) return shop.cart;
     dispatch(A.getCartPending());
     try {
       const cart = await getShoppingCart(token);
-      dispatch(A.getCartFulfilled(cart));
-      return cart;
+      dispatch(force ? A.getCartForcedFulfilled(cart) : A.getCartFulfilled(cart));
+      return getState().shop.cart;
     } catch (error) {
       dispatch(A.getCartRejected(error));
       throw error;

@@ -33,3 +33,57 @@ export function addDistanceToStores(stores: StoreLocation[], point: GeoPoint): S
     }))
     .sort(compareDistance);
 }
+
+/** What a map shows: its centre and its spans, in degrees. */
+export type MapRegion = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+};
+
+/** A position that may be unknown (a store without coordinates). */
+export type MaybeGeoPoint = { latitude?: number | null; longitude?: number | null };
+
+/** Positions count only inside the service area: south of this latitude, east of this longitude. */
+const SERVICE_AREA_MAX_LATITUDE = -30;
+const SERVICE_AREA_MIN_LONGITUDE = 150;
+/** Degrees of margin added to each span. */
+const MAP_MARGIN_DEGREES = 4;
+
+/** The whole service area, shown when no position falls inside it. */
+export const SERVICE_AREA_REGION: MapRegion = {
+  latitude: -41,
+  longitude: 173.5,
+  latitudeDelta: 14,
+  longitudeDelta: 11,
+};
+
+/**
+ * The region that frames the positions inside the service area, with a margin; a latitude and a
+ * longitude count each on their own, so a point can give one and not the other.
+ */
+export function getMapBounds(points: readonly MaybeGeoPoint[]): MapRegion {
+  const latitudes = points
+    .map((point) => point.latitude)
+    .filter(
+      (lat): lat is number => Number.isFinite(lat) && (lat as number) < SERVICE_AREA_MAX_LATITUDE,
+    );
+  const longitudes = points
+    .map((point) => point.longitude)
+    .filter(
+      (long): long is number =>
+        Number.isFinite(long) && (long as number) > SERVICE_AREA_MIN_LONGITUDE,
+    );
+  const fallback = SERVICE_AREA_REGION;
+  const span = (values: number[]) => Math.max(...values) - Math.min(...values);
+  const middle = (values: number[]) => (Math.max(...values) + Math.min(...values)) / 2;
+  return {
+    latitude: latitudes.length > 0 ? middle(latitudes) : fallback.latitude,
+    longitude: longitudes.length > 0 ? middle(longitudes) : fallback.longitude,
+    latitudeDelta:
+      latitudes.length > 0 ? span(latitudes) + MAP_MARGIN_DEGREES : fallback.latitudeDelta,
+    longitudeDelta:
+      longitudes.length > 0 ? span(longitudes) + MAP_MARGIN_DEGREES : fallback.longitudeDelta,
+  };
+}

@@ -117,8 +117,11 @@ const styles = StyleSheet.create({
     aspectRatio: CARD_ASPECT_RATIO,
     alignItems: 'center',
     justifyContent: 'center',
+    borderRadius: rp(8),
+    overflow: 'hidden',
   },
-  cardPicture: { borderRadius: rp(8) },
+  // The picture fills the card, whatever its own size.
+  cardPicture: { width: '100%', height: '100%', borderRadius: rp(8) },
   scanLabel: {
     position: 'absolute',
     bottom: rp(16),

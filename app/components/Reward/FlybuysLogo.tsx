@@ -1,11 +1,11 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-// Our own wordmark for the partner programme: the name in blue with a dot in a brighter blue.
+// Our own wordmark for the partner programme: the name in blue, ending in a brighter blue dot.
 const LOGO_XML =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 95 22">' +
-  '<text x="0" y="17" font-family="sans-serif" font-size="19" font-weight="700" fill="#0a3b8c">flybuys</text>' +
-  '<circle cx="89" cy="15" r="3.2" fill="#1ea0f0"/>' +
+  '<text x="0" y="17" font-family="sans-serif" font-size="19" font-weight="700" fill="#0a3b8c">' +
+  'flybuys<tspan fill="#1ea0f0">.</tspan></text>' +
   '</svg>';
 
 export type FlybuysLogoProps = { style?: StyleProp<ViewStyle>; width?: number };

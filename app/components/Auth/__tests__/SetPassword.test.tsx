@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithBanner } from '../../../../test/renderWithBanner';
 import { ALLOWED_SYMBOLS_TEXT } from '../PasswordRules';
@@ -21,7 +21,11 @@ describe('SetPassword', () => {
   it('shows the rules once typing starts, greyed until the first save', async () => {
     await renderForm();
     expect(screen.queryByTestId('password-rule-length')).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('Password'), 'a');
+    // The form checks the change asynchronously, and the rules' glyphs load their font: both
+    // settle inside act.
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('Password'), 'a');
+    });
     expect(marks()).toEqual(['grey', 'grey', 'grey', 'grey']);
   });
 

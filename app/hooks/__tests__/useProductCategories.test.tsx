@@ -14,13 +14,13 @@ function Categories() {
   return null;
 }
 
-const cartAt = (storeId?: string, storeRegion?: string) => ({
+const cartAt = (storeId?: string, storeRegion = 'NI') => ({
   products: [],
   subtotal: 0,
   ...(storeId ? { store: { storeId, storeName: storeId, storeRegion } } : {}),
 });
 
-async function mount(storeId?: string, storeRegion?: string, productCategories = []) {
+async function mount(storeId?: string, storeRegion = 'NI', productCategories = []) {
   const store = createTestStore({
     shop: { cart: cartAt(storeId, storeRegion), productCategories },
   });

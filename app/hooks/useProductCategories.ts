@@ -17,7 +17,7 @@ export function useProductCategories(): void {
 
   useEffect(() => {
     if (!storeId) return;
-    dispatch(getProductCategories(storeId, storeRegion, banner)).catch((error: unknown) =>
+    dispatch(getProductCategories(storeId, storeRegion ?? '', banner)).catch((error: unknown) =>
       Logger.warn('ORVN', 'product categories:', error),
     );
   }, [banner, dispatch, storeId, storeRegion]);

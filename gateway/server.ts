@@ -106,11 +106,16 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     routerOptions: { ignoreTrailingSlash: true },
     forceCloseConnections: true,
   });
-  // The web build runs on another port: any origin may call, with the headers it asks for.
+  // The web build runs on another port: its origins may call the gateway routes, with the
+  // headers they ask for. The test controls (recorded passwords and headers, the outbox, the
+  // fault switches) answer no browser page at all.
   await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
-    exposedHeaders: ['request-id'],
+    delegator: (request, callback) =>
+      callback(null, {
+        origin: request.url.startsWith('/__') ? false : settings.allowedOrigins,
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
+        exposedHeaders: ['request-id'],
+      }),
   });
 
   app.addHook('onSend', async (request, reply) => {

@@ -14,7 +14,23 @@ export type GatewaySettings = {
   productSearch: { applicationId: string; apiKeys: string[] };
   /** The home-content keys, live and preview: the app's own build settings. */
   contentKeys: { live: string; preview: string };
+  /**
+   * The browser origins that may call the gateway routes (the web dev server's, the browser
+   * test's); the test controls under "/__" answer no browser page.
+   */
+  allowedOrigins: string[];
 };
+
+/** The web dev server's own origins (Expo's web port). */
+export const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+function origins(list: string | undefined): string[] {
+  const given = (list ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean);
+  return given.length ? given : DEV_SERVER_ORIGINS;
+}
 
 export const DEFAULT_TOKEN_SECRET = 'orvane-local-gateway-development-secret';
 
@@ -37,5 +53,6 @@ export function readSettings(
       apiKeys: [app.ORVANE_ALGOLIA_PRODUCT_KEY_TEST, app.ORVANE_ALGOLIA_PRODUCT_KEY_PROD],
     },
     contentKeys: { live: app.ORVANE_SITECORE_LIVE_KEY, preview: app.ORVANE_SITECORE_PREVIEW_KEY },
+    allowedOrigins: origins(env.ORVANE_GATEWAY_ORIGINS),
   };
 }

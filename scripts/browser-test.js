@@ -10,20 +10,21 @@ const BANNERS = (process.env.E2E_BANNERS ?? 'MKV,DMR').split(',');
 const root = path.resolve(__dirname, '..');
 
 async function main() {
-  const gateway = await startGateway();
-  const servers = [];
+  // The pages' servers come first: the stand-in answers browser pages of their origins only. Each
+  // reads its folder at every request, so the build can land there later.
+  const outs = BANNERS.map((banner) => path.join(root, 'dist', banner));
+  const servers = await Promise.all(outs.map((out) => serveStatic(out)));
+  const gateway = await startGateway({ origins: servers.map((server) => server.url) });
   try {
     const env = { ...process.env, E2E_GATEWAY_URL: gateway.url };
-    for (const banner of BANNERS) {
-      const out = path.join(root, 'dist', banner);
+    for (const [i, banner] of BANNERS.entries()) {
+      const out = outs[i];
       fs.rmSync(out, { recursive: true, force: true });
       await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
         cwd: root,
         env: { ...process.env, ORVANE_BANNER: banner, ORVANE_LOCAL_GATEWAY: gateway.url },
       });
-      const server = await serveStatic(out);
-      servers.push(server);
-      env[`E2E_${banner}_URL`] = server.url;
+      env[`E2E_${banner}_URL`] = servers[i].url;
     }
     env.E2E_BANNERS = BANNERS.join(',');
     fs.mkdirSync(path.join(root, 'artifacts'), { recursive: true });

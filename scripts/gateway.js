@@ -6,14 +6,18 @@ const { spawn } = require('node:child_process');
 const root = path.resolve(__dirname, '..');
 const READY = /Gateway listening on (http:\/\/\S+)/;
 
-/** Resolves with the stand-in's base URL and a `stop` that ends it; a free port when none is given. */
-function startGateway({ port = 0, timeoutMs = 30_000 } = {}) {
+/**
+ * Resolves with the stand-in's base URL and a `stop` that ends it; a free port when none is given.
+ * `origins`: the browser origins that may call it (the web dev server's when none are given).
+ */
+function startGateway({ port = 0, origins, timeoutMs = 30_000 } = {}) {
+  const env = origins ? { ...process.env, ORVANE_GATEWAY_ORIGINS: origins.join(',') } : process.env;
   // tsx's own command line rather than npx: one process less between us and the server, so a stop
   // reaches it directly.
   const child = spawn(
     process.execPath,
     [require.resolve('tsx/cli'), 'gateway/main.ts', '--port', String(port)],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+    { cwd: root, env, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const exited = new Promise((resolve) => child.once('exit', resolve));
   const stop = async () => {

@@ -18,6 +18,20 @@ function mobilesOf(customer: CustomerEntry): string[] {
   return phones.filter((p) => p.contactPhoneTypeCode?.code === 'M').map((p) => text(p.phoneNumber));
 }
 
+const LIST_FIELDS = ['contactPhoneNumbers', 'loyaltyCards', 'properties'] as const;
+
+/** A list field of the update that is no list of records, named for the 400 answer. */
+function malformedList(update: Record<string, unknown>): string | undefined {
+  for (const field of LIST_FIELDS) {
+    const value = update[field];
+    if (value === undefined) continue;
+    if (!Array.isArray(value)) return `${field} must be a list`;
+    const at = value.findIndex((entry) => entry === null || typeof entry !== 'object');
+    if (at >= 0) return `${field}[${at}] must be a record`;
+  }
+  return undefined;
+}
+
 /** The fields the customer update refuses, as the service lists them. */
 function refusedFields(
   ctx: GatewayContext,
@@ -139,6 +153,8 @@ export function customerRoutes(ctx: GatewayContext) {
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
       const update = bodyOf(request);
+      const malformed = malformedList(update);
+      if (malformed) return reply.code(400).send({ code: 'INVALID_INPUT', message: malformed });
       const fields = refusedFields(ctx, customer, update);
       if (fields.length) {
         return reply

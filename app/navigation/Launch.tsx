@@ -125,8 +125,10 @@ export default function Launch() {
   }, [isCartCheckDone, hasCartOutcome, banner, dispatch]);
 
   useEffect(() => {
-    // Not cancelled: once the navigator shows it stays, so a late timer changes nothing.
-    setTimeout(() => setIsCartCheckDone(true), CART_CHECK_FALLBACK_MS);
+    // Once the navigator shows it stays, so a late timer changes nothing; it goes with the gate,
+    // so that nothing waits on it once the gate is gone.
+    const timer = setTimeout(() => setIsCartCheckDone(true), CART_CHECK_FALLBACK_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   return (

@@ -248,9 +248,7 @@ describe('a failing proceed', () => {
       unavailableProducts: [milk],
     });
     fireEvent.press(screen.getByText('Proceed'));
-    expect(
-      screen.getByText('No').parent?.parent?.props.accessibilityState?.disabled ?? true,
-    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'No' })).toBeDisabled();
     await waitFor(() => expect(getLastAlert()?.title).toBe('Oops!'));
     expect(removals).toBe(0);
     await expectRoutes(['Home', 'ProductsNotAvailableModal']);

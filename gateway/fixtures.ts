@@ -90,6 +90,8 @@ export type Fixtures = {
   online: OnlineFixture;
   /** The first banner's home content, live and preview. */
   homeContent: { live: Json[]; preview: Json[] };
+  /** What a store product's detail adds (nutrition, ingredients, health stars...), by id. */
+  productDetails: Record<string, JsonObject>;
 };
 
 const FILES: Record<keyof Fixtures, string> = {
@@ -105,6 +107,7 @@ const FILES: Record<keyof Fixtures, string> = {
   trolleys: 'trolleys.json',
   online: 'online.json',
   homeContent: 'homeContent.json',
+  productDetails: 'productDetails.json',
 };
 
 export const FIXTURES_DIR = join(__dirname, 'fixtures');

@@ -14,6 +14,7 @@ import { customerRoutes } from './routes/customer';
 import { flagRoutes } from './routes/flags';
 import { identityRoutes } from './routes/identity';
 import { onlineRoutes } from './routes/online';
+import { productImageRoutes } from './routes/productImages';
 import { productIndexRoutes } from './routes/productIndex';
 import { productSearchRoutes } from './routes/productSearch';
 import { readSettings, type GatewaySettings } from './settings';
@@ -180,6 +181,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   await app.register(flagRoutes(ctx));
   await app.register(productIndexRoutes(ctx));
   await app.register(contentRoutes(ctx));
+  await app.register(productImageRoutes(ctx));
 
   await app.listen({ port: options.port ?? 0, host: '127.0.0.1' });
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;

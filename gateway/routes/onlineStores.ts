@@ -116,6 +116,7 @@ export function onlineStoreRoutes(ctx: GatewayContext) {
         ingredientStatement: '',
         allergenStatement: '',
         promotionList: [],
+        ...ctx.state.fixtures.productDetails[productId],
       };
     });
 

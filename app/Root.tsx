@@ -5,16 +5,18 @@ import { GestureRoot } from './components/Gestures';
 import { ConfigProvider, forgetConfigRecord } from './config';
 import { clearInProcessRestart, setInProcessRestart } from './platform/restart';
 import { withUpdates } from './platform/updates/withUpdates';
+import { beginNewSession } from './session';
 
 /**
  * A restart without reloading the scripts: the configuration is chosen again (the environment
- * may have changed) and everything below it remounts, so a new store is created and restored
- * from storage.
+ * may have changed), the session's cached token is forgotten, and everything below remounts, so a
+ * new store is created and restored from storage.
  */
 function useInProcessRestart(): number {
   const [generation, setGeneration] = useState(0);
   const restart = useCallback(() => {
     forgetConfigRecord();
+    beginNewSession();
     setGeneration((value) => value + 1);
   }, []);
   useEffect(() => {

@@ -170,6 +170,14 @@ export async function deleteCustomerAccount(banner: BannerCode, token?: string):
   await deleteCustomer(token ?? (await fetchAccessToken(banner)));
 }
 
+/**
+ * The app has restarted in this process: the cached token (perhaps of the environment left
+ * behind) is gone, and a session closed by a log-out may begin anew.
+ */
+export function beginNewSession(): void {
+  reopenSession();
+}
+
 /** Empties the token cache; the next call renews through the stored refresh token. */
 export function removeAccessToken(): void {
   clearTokenCache();
@@ -203,7 +211,7 @@ export async function logOut(): Promise<void> {
   try {
     await appRestarter.restart();
   } finally {
-    // Reached only when the app restarted in this process: its new start begins a new session.
+    // Reached only when the app restarted in this process (or could not restart at all).
     reopenSession();
   }
 }
@@ -217,4 +225,5 @@ export const AuthSession = {
   deleteCustomerAccount,
   logOut,
   removeAccessToken,
+  beginNewSession,
 } as const;

@@ -3,9 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 
 import Root from '@/Root';
-import { resetConfigForTests } from '@/config';
+import { getConfig, resetConfigForTests } from '@/config';
 import { StorageKeys } from '@/config/storageKeys';
+import { switchEnvironment } from '@/navigation/Menu/switchEnvironment';
 import { logOut } from '@/session';
+import { cacheToken, cachedToken } from '@/session/tokenCache';
 
 import { clearInProcessRestart, setInProcessRestart } from '../inProcess';
 import {
@@ -104,5 +106,20 @@ describe('the in-process restart of the root', () => {
     expect(secondStore.getState().user.info).toBeFalsy();
     // The restart check of the new start found the mark log-out left, and removed it.
     expect(await AsyncStorage.getItem(StorageKeys.restart)).toBeNull();
+  });
+
+  it('after an environment switch starts in the chosen environment, without the cached token', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<Root />);
+    await screen.findByTestId('HomeHome');
+    expect(getConfig().environment).toBe('QA');
+    cacheToken('qa-token');
+
+    await act(() => switchEnvironment(1));
+    await screen.findByTestId('HomeHome');
+    expect(getRestartCount()).toBe(1);
+    expect(getConfig().environment).toBe('Pre-production');
+    expect(cachedToken(Date.now())).toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@ export type { SystemLinks } from './types';
 let opened: string[] = [];
 let settingsOpened = 0;
 let failure: Error | undefined;
+let listeners: ((url: string) => void)[] = [];
 
 export const systemLinks: SystemLinks = {
   async openURL(url) {
@@ -14,7 +15,23 @@ export const systemLinks: SystemLinks = {
   async openSettings() {
     settingsOpened += 1;
   },
+  addIncomingLinkListener(listener) {
+    listeners = [...listeners, listener];
+    return () => {
+      listeners = listeners.filter((other) => other !== listener);
+    };
+  },
 };
+
+/** Test helper: a link opens the app, as the system would hand it to every subscriber. */
+export function emitIncomingLink(url: string): void {
+  for (const listener of listeners) listener(url);
+}
+
+/** Test helper: how many subscriptions to incoming links are open. */
+export function getIncomingLinkListenerCount(): number {
+  return listeners.length;
+}
 
 /** Test helper: the links handed to the system since the last reset. */
 export function getSystemOpenedLinks(): readonly string[] {
@@ -34,4 +51,5 @@ export function resetFakeSystemLinks(): void {
   opened = [];
   settingsOpened = 0;
   failure = undefined;
+  listeners = [];
 }

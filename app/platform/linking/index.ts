@@ -9,4 +9,8 @@ export const systemLinks: SystemLinks = {
     await Linking.openURL(url);
   },
   openSettings: () => Linking.openSettings(),
+  addIncomingLinkListener(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 };

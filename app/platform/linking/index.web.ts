@@ -12,4 +12,6 @@ export const systemLinks: SystemLinks = {
   openSettings: async () => {
     throw new Error('Settings are not available in a browser');
   },
+  // No link of the app's scheme ever reaches a page: a page the app opened stays in its own tab.
+  addIncomingLinkListener: () => () => {},
 };

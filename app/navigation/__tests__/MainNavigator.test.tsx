@@ -156,7 +156,7 @@ it('reaches a tab by its name from a root modal', async () => {
   await renderNavigator('MKV');
   await screen.findByTestId('HomeHome');
   act(() => navigationRef.navigate('ScanBarcodeModal'));
-  await screen.findByTestId('ScanBarcodeScreen');
+  await screen.findByLabelText('Enter manually');
   act(() => navigationRef.navigate('Shop'));
   await screen.findByTestId('ShopHome');
   expect(navigationRef.getCurrentRoute()?.name).toBe('ShopHome');

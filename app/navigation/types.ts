@@ -8,7 +8,8 @@ import type { MinimalRegistrationStackParamList } from '@/screens/Registration/M
 import type { RegistrationStackParamList } from '@/screens/Registration/RegistrationNavigator';
 import type { StartStackParamList } from '@/screens/Registration/StartNavigator';
 import type { RewardStackParams } from '@/screens/Reward/RewardNavigator';
-import type { ProductLineItem } from '@/services/products/types';
+import type { FilterFacets, SelectedFacets } from '@/components/Shop/Filters/types';
+import type { ProductLineItem, ProductSortOrder } from '@/services/products/types';
 
 import type { TabsParamList } from './Tabs/types';
 
@@ -44,10 +45,10 @@ export type ProductsNotAvailableParams = {
 };
 
 export type FiltersParams = {
-  facets: { category?: unknown; brand?: unknown; discounts?: unknown };
+  facets: FilterFacets;
   searchTerm?: string;
-  selectedFacets?: unknown;
-  selectedSortBy?: string;
+  selectedFacets?: SelectedFacets;
+  selectedSortBy?: ProductSortOrder;
   /** The route to return to once the filters are applied or cleared. */
   previousScreen: string;
   previousScreenCategorySearch?: unknown;

@@ -75,6 +75,8 @@ export default function Filters({
         sections={sections}
         keyExtractor={keyOf}
         stickySectionHeadersEnabled={false}
+        // A screenful of rows, headers counted.
+        initialNumToRender={20}
         renderSectionHeader={({ section }) => (
           <Text h4 style={styles.sectionTitle}>
             {section.title}

@@ -1,4 +1,4 @@
-import { Camera, CameraView } from 'expo-camera';
+import { Camera, CameraView, type BarcodeType } from 'expo-camera';
 import { useCallback } from 'react';
 
 import { toCameraPermission } from './permission';
@@ -38,10 +38,37 @@ export const camera: CameraService = {
   },
 };
 
+// The browser's detector reads only the kinds it is given: every kind it knows, so that nothing is
+// restricted (the device's scanner reads every kind by default).
+const ALL_KINDS: BarcodeType[] = [
+  'aztec',
+  'codabar',
+  'code39',
+  'code93',
+  'code128',
+  'datamatrix',
+  'ean8',
+  'ean13',
+  'itf14',
+  'pdf417',
+  'qr',
+  'upc_a',
+  'upc_e',
+];
+const SCANNER_SETTINGS = { barcodeTypes: ALL_KINDS };
+
 export function BarcodeScanner({ onCodeScanned, style }: BarcodeScannerProps) {
   const handleScanned = useCallback(
     ({ data }: { data: string }) => onCodeScanned({ data }),
     [onCodeScanned],
   );
-  return <CameraView style={style} facing="back" mute onBarcodeScanned={handleScanned} />;
+  return (
+    <CameraView
+      style={style}
+      facing="back"
+      mute
+      barcodeScannerSettings={SCANNER_SETTINGS}
+      onBarcodeScanned={handleScanned}
+    />
+  );
 }

@@ -9,6 +9,7 @@ import type { GatewayContext } from './context';
 import { FaultSwitches, routePath, type FaultSpec, type RecordedRequest } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { appServiceRoutes } from './routes/appServices';
+import { cardCaptureRoutes } from './routes/cardCapture';
 import { contentRoutes } from './routes/content';
 import { customerRoutes } from './routes/customer';
 import { flagRoutes } from './routes/flags';
@@ -181,6 +182,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   await app.register(flagRoutes(ctx));
   await app.register(productIndexRoutes(ctx));
   await app.register(contentRoutes(ctx));
+  // The card-capture page lives at the root: `pciRoot` is the stand-in's own address.
+  await app.register(cardCaptureRoutes(ctx));
   await app.register(productImageRoutes(ctx));
 
   await app.listen({ port: options.port ?? 0, host: '127.0.0.1' });

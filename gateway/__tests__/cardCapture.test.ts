@@ -1,0 +1,74 @@
+import { get } from 'node:http';
+
+import { callGateway, setUpGatewayServer } from '../../test/gatewayServer';
+
+const gateway = setUpGatewayServer({ banner: false });
+const mobile = (method: 'POST' | 'PUT', path: string, body: unknown, token?: string) =>
+  callGateway(gateway.mobileRoot, method, path, body, { token });
+
+const TAMSIN = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge', banner: 'MKV' };
+
+/** A customer's session and a look-up key for its refresh token. */
+async function lookupKey() {
+  const { data } = await mobile('POST', '/user/login', TAMSIN);
+  const { access_token, refresh_token } = data as { access_token: string; refresh_token: string };
+  const reply = await mobile(
+    'PUT',
+    '/v1/map?identityType=POS_IDENTITY',
+    { value: refresh_token },
+    access_token,
+  );
+  return { key: (reply.data as { key: string }).key, refreshToken: refresh_token };
+}
+
+/** The page as a browser gets it: status and HTML text. */
+function capturePage(query: string): Promise<{ status: number; data: string }> {
+  return new Promise((resolve, reject) => {
+    get(`${gateway.url}/?${query}`, (response) => {
+      let data = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (data += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, data }));
+    }).on('error', reject);
+  });
+}
+
+describe('card-capture page', () => {
+  it('takes a live key with an app return address', async () => {
+    const { key } = await lookupKey();
+    const reply = await capturePage(
+      `lookupKey=${encodeURIComponent(key)}&redirectUrl=${encodeURIComponent('kestrova:///')}`,
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.data).toContain('Add a payment card');
+    expect(reply.data).toContain('href="kestrova:///"');
+  });
+
+  it.each([
+    ['no key', () => ''],
+    ['a key never handed out', () => 'lookupKey=not-a-key'],
+  ])('refuses %s', async (_case, query) => {
+    const reply = await capturePage(`${query()}&redirectUrl=dunmarra:///`);
+    expect(reply.status).toBe(403);
+    expect(reply.data).toContain('This link has expired');
+  });
+
+  it('refuses a key whose session has ended', async () => {
+    const { key, refreshToken } = await lookupKey();
+    const session = gateway.state.sessionOfRefreshToken(refreshToken)!;
+    gateway.state.sessions.delete(session.id);
+    const reply = await capturePage(`lookupKey=${key}&redirectUrl=kestrova:///`);
+    expect(reply.status).toBe(403);
+  });
+
+  it.each(['https://elsewhere.example.invalid/', 'javascript:alert(1)', ''])(
+    'refuses the return address %j',
+    async (redirectUrl) => {
+      const { key } = await lookupKey();
+      const reply = await capturePage(
+        `lookupKey=${key}&redirectUrl=${encodeURIComponent(redirectUrl)}`,
+      );
+      expect(reply.status).toBe(400);
+    },
+  );
+});

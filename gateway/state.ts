@@ -37,6 +37,8 @@ export class GatewayState {
   trolleys = new Map<string, TrolleyLine[]>();
   /** Keys handed out for secure values (the card-capture page's look-up). */
   secureValues = new Map<string, string>();
+  /** Account deletions asked for: the retailer deletes the account later, by hand. */
+  deletionRequests: { customerId: string; banner: string; at: string }[] = [];
   /** Entries posted to the remote error log. */
   errorLog: Json[] = [];
   /** Traits last sent per flag identity. */
@@ -59,6 +61,7 @@ export class GatewayState {
     this.outbox = [];
     this.trolleys = new Map(Object.entries(this.fixtures.trolleys));
     this.secureValues.clear();
+    this.deletionRequests = [];
     this.errorLog = [];
     this.identities.clear();
     this.nextCustomer = 200001;

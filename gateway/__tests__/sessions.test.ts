@@ -117,14 +117,23 @@ describe('log-ins', () => {
     expect(login.status).toBe(200);
   });
 
-  it('ends the sessions of a deleted customer', async () => {
+  it('records a deletion request and keeps the customer logged in until the retailer acts', async () => {
     const { access_token, refresh_token } = await customerLogin();
     expect((await call('DELETE', '/v1/customer', undefined, access_token)).status).toBe(200);
+    expect(gateway.state.deletionRequests).toEqual([
+      { customerId: 'C-100001', banner: 'MKV', at: expect.any(String) },
+    ]);
     const renewal = await call('POST', '/v1/users/login/refreshtoken', {
       refreshToken: refresh_token,
     });
-    expect(renewal.status).toBe(401);
-    expect((await call('POST', '/user/login', { ...TAMSIN, banner: 'MKV' })).status).toBe(401);
+    expect(renewal.status).toBe(200);
+    expect((await call('GET', '/v1/customer', undefined, access_token)).status).toBe(200);
+  });
+
+  it("refuses a guest's deletion request", async () => {
+    const { access_token } = await guestLogin();
+    expect((await call('DELETE', '/v1/customer', undefined, access_token)).status).toBe(403);
+    expect(gateway.state.deletionRequests).toEqual([]);
   });
 });
 

@@ -2,7 +2,15 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { bodyOf, paramsOf, queryOf, requireCustomer, text, type GatewayContext } from '../context';
+import {
+  bodyOf,
+  paramsOf,
+  queryOf,
+  requireCustomer,
+  sessionOf,
+  text,
+  type GatewayContext,
+} from '../context';
 import type { Json, JsonObject, PreferenceItem } from '../fixtures';
 import { cardsOf, type CardEntry, type CustomerEntry } from '../state';
 
@@ -165,12 +173,19 @@ export function customerRoutes(ctx: GatewayContext) {
       return reply.code(204).send();
     });
 
+    // The request is only recorded: the retailer closes the account within 72 hours, and until
+    // then the customer stays logged in and the record stays as it was.
     app.delete('/v1/customer', async (request, reply) => {
+      const session = sessionOf(ctx, request);
       const customer = requireCustomer(ctx, request, reply);
-      if (!customer) return reply;
-      ctx.state.customers.delete(customer.record.customerId);
-      ctx.state.closeSessionsOf(customer.record.customerId);
-      return { customerId: customer.record.customerId, deleted: true };
+      if (!customer || !session) return reply;
+      const { customerId } = customer.record;
+      ctx.state.deletionRequests.push({
+        customerId,
+        banner: session.banner,
+        at: new Date().toISOString(),
+      });
+      return { customerId, deletionRequested: true };
     });
 
     app.post('/v1/customer/membershipScheme', async (request, reply) => {

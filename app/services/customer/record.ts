@@ -108,11 +108,16 @@ export async function updateCustomer(token: string, update: CustomerUpdate): Pro
   logReply('updateCustomer', reply.status);
 }
 
+/**
+ * Asks the retailer to delete the customer's account. Any 2xx means the request was taken (the
+ * service may answer 204 with no body); any other status fails with the HTTP client's error.
+ */
 export async function deleteCustomer(token: string): Promise<unknown> {
   const reply = await httpDelete(mobileUrl`/v1/customer`, {
     headers: bearer(token),
-    validateStatus: only200,
+    validateStatus: isSuccess,
   });
+  logReply('deleteCustomer', reply.status);
   return reply.data;
 }
 

@@ -295,8 +295,14 @@ const cases: Case[] = [
   [
     'deleteCustomer: 204',
     () => Customer.deleteCustomer(TOKEN),
-    at('/v1/customer', 204),
-    { httpFailure: 204 },
+    { path: '/v1/customer', status: 204, text: '' },
+    { value: undefined },
+  ],
+  [
+    'deleteCustomer: 500',
+    () => Customer.deleteCustomer(TOKEN),
+    at('/v1/customer', 500),
+    { httpFailure: 500 },
   ],
   [
     'addRole: the linked card',

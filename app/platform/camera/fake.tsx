@@ -9,6 +9,8 @@ type FakeCamera = {
   permission: CameraPermission;
   /** What a request answers while the permission is "denied"; `undefined` grants. */
   requestAnswer: CameraPermission | undefined;
+  /** When set, the permission service fails: every check and request rejects with it. */
+  failure?: Error;
 };
 
 const defaults: FakeCamera = { permission: 'granted', requestAnswer: undefined };
@@ -49,9 +51,13 @@ export function getShownScannerCount(): number {
 }
 
 export const camera: CameraService = {
-  checkPermission: async () => current.permission,
+  async checkPermission() {
+    if (current.failure) throw current.failure;
+    return current.permission;
+  },
   async requestPermission() {
     requests += 1;
+    if (current.failure) throw current.failure;
     if (current.permission === 'denied') current.permission = current.requestAnswer ?? 'granted';
     return current.permission;
   },

@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { rp } from '@/theme';
+
+import { renderWithBanner } from '../../../../test/renderWithBanner';
+import DebugBottomAction, { labelsTooWide } from '../DebugBottomAction';
+
+const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 40, x: 0, y: 0 } } });
+
+describe('the label form', () => {
+  const fits = 300 - 2 * rp(20) + 12;
+  it.each([
+    [
+      'both buttons fitting exactly keep the long labels',
+      { bar: 300, left: fits - 100, right: 100 },
+      true,
+      true,
+      false,
+    ],
+    [
+      'one point more switches to the short ones',
+      { bar: 300, left: fits - 99, right: 100 },
+      true,
+      true,
+      true,
+    ],
+    ['a right button of half the bar fits', { bar: 300, left: 0, right: 150 }, false, true, false],
+    ['one wider than half does not', { bar: 300, left: 0, right: 151 }, false, true, true],
+    ['a bottom link alone never switches', { bar: 300, left: 0, right: 0 }, false, false, false],
+    ['an unknown width decides nothing', { bar: 300, left: 0, right: 100 }, true, true, undefined],
+  ])('%s', (_name, widths, hasLeft, hasRight, expected) => {
+    expect(labelsTooWide(widths, hasLeft, hasRight)).toBe(expected);
+  });
+});
+
+describe('DebugBottomAction', () => {
+  it('decides once: short labels when too wide, kept after a new layout', async () => {
+    const onPress = jest.fn();
+    const onContinue = jest.fn();
+    await renderWithBanner(
+      'MKV',
+      <DebugBottomAction
+        buttonRight={{ title: 'ChooseAMethod', onPress }}
+        buttonBottom={{ title: 'ContinueShopping', onPress: onContinue }}
+      />,
+    );
+    expect(screen.getByText('Choose a method')).toBeTruthy();
+    fireEvent(screen.getByTestId('bottom-action'), 'layout', layout(300));
+    fireEvent(screen.getByRole('button'), 'layout', layout(200));
+    expect(screen.getByText('Method')).toBeTruthy();
+    fireEvent(screen.getByTestId('bottom-action'), 'layout', layout(1000));
+    expect(screen.getByText('Method')).toBeTruthy();
+    fireEvent.press(screen.getByText('Method'));
+    fireEvent.press(screen.getByText('Continue shopping'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+});

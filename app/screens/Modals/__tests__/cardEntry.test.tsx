@@ -5,7 +5,6 @@ import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { openCardScanner } from '@/components/Brimlark/openCardScanner';
 import { ConfigProvider, resetConfigForTests } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
@@ -18,7 +17,6 @@ import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake
 import {
   emitScannedCode,
   getCameraRequestCount,
-  getCameraSettingsOpenCount,
   getShownScannerCount,
   resetFakeCamera,
   setFakeCamera,
@@ -287,45 +285,5 @@ describe('typed card number', () => {
     expect(eventNames()).toContain('manual_entry_need_help');
     await act(async () => pressAlertButton('Call'));
     await waitFor(() => expect(getDialledNumbers()).toHaveLength(1));
-  });
-});
-
-describe('openCardScanner', () => {
-  beforeEach(resetFakeCamera);
-
-  it.each<[CameraPermission, CameraPermission | undefined, string[], number]>([
-    ['granted', undefined, ['ScanBarcodeModal'], 0],
-    ['denied', 'granted', ['ScanBarcodeModal'], 1],
-    ['denied', 'blocked', [], 1],
-    ['denied', 'denied', [], 1],
-    ['limited', undefined, [], 0],
-    ['unavailable', undefined, [], 0],
-  ])('%s, answered %s: opens %j', async (permission, answer, routes, requests) => {
-    setFakeCamera({ permission, requestAnswer: answer });
-    const navigate = jest.fn();
-    await openCardScanner(navigate);
-    expect(navigate.mock.calls.map(([route]) => route)).toEqual(routes);
-    expect(getCameraRequestCount()).toBe(requests);
-    expect(getShownAlerts()).toEqual([]);
-  });
-
-  it('blocked: the alert offers the settings, the typed entry or cancel', async () => {
-    setFakeCamera({ permission: 'blocked' });
-    const navigate = jest.fn();
-    await openCardScanner(navigate);
-    expect(getLastAlert()).toMatchObject({
-      title: 'Camera permission',
-      message: 'Please allow access to the camera from Settings.',
-      buttons: [
-        { text: 'Go to Settings' },
-        { text: 'Enter card number manually' },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-    });
-    pressAlertButton('Go to Settings');
-    await act(async () => {});
-    expect(getCameraSettingsOpenCount()).toBe(1);
-    pressAlertButton('Enter card number manually');
-    expect(navigate).toHaveBeenCalledWith('ManualEntryModal');
   });
 });

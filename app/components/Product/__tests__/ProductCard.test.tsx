@@ -5,7 +5,7 @@ import type { BannerCode } from '@/config';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import type { CardProduct } from '../productDecals';
 import ProductCardByBanner, { type ProductCardProps } from '../ProductCardByBanner';
-import { bread, cheese, cigarettes, promotion, tomatoes } from './cardFixtures';
+import { bread, cheese, cigarettes, promotion, tomatoes } from '../../../../test/productFixtures';
 
 async function renderCard(
   banner: BannerCode,

@@ -1,6 +1,6 @@
 import type { LocalProduct, ProductPromotion } from '@/services/products/types';
 
-import type { CardProduct } from '../productDecals';
+import type { CardProduct } from '@/components/Product/productDecals';
 
 /** The first promotion of a product: `threshold` items for `reward` cents. */
 export function promotion(

@@ -18,6 +18,8 @@ module.exports = {
   // The first render of a screen file pays for transforming the kit and the navigators; on a cold
   // cache with every core busy that alone can pass jest's 5 s default.
   testTimeout: 30000,
+  // Only *.test files are suites: fixtures and harnesses may sit beside them in __tests__.
+  testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/scripts/', '/e2e/'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.includes('node_modules/(?!')

@@ -69,6 +69,19 @@ export type TrolleyLine = {
   allowSubstitutions?: boolean;
 };
 export type Address = JsonObject & { id: string; name: string };
+export type ListLine = JsonObject & { productId: string; quantity: number; sale_type: string };
+export type ListTextItem = { name: string; notes?: string; quantity: number };
+export type ShoppingListFixture = {
+  listId: string;
+  name: string;
+  products: ListLine[];
+  textItems: ListTextItem[];
+};
+/** Shopping lists by customer id, and the list each device list became, by customer and old id. */
+export type ListsFixture = {
+  lists: Record<string, ShoppingListFixture[]>;
+  migrated: Record<string, Record<string, ShoppingListFixture>>;
+};
 export type UpgradeRule = { latest: string; minimum: string; message?: string };
 export type FlagState = {
   feature: { name: string };
@@ -88,6 +101,7 @@ export type Fixtures = {
   upgrade: Record<string, UpgradeRule>;
   trolleys: Record<string, TrolleyLine[]>;
   online: OnlineFixture;
+  lists: ListsFixture;
   /** The first banner's home content, live and preview. */
   homeContent: { live: Json[]; preview: Json[] };
   /** What a store product's detail adds (nutrition, ingredients, health stars...), by id. */
@@ -106,6 +120,7 @@ const FILES: Record<keyof Fixtures, string> = {
   upgrade: 'upgrade.json',
   trolleys: 'trolleys.json',
   online: 'online.json',
+  lists: 'lists.json',
   homeContent: 'homeContent.json',
   productDetails: 'productDetails.json',
 };

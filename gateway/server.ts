@@ -14,6 +14,7 @@ import { contentRoutes } from './routes/content';
 import { customerRoutes } from './routes/customer';
 import { flagRoutes } from './routes/flags';
 import { identityRoutes } from './routes/identity';
+import { listRoutes } from './routes/lists';
 import { onlineRoutes } from './routes/online';
 import { productImageRoutes } from './routes/productImages';
 import { productIndexRoutes } from './routes/productIndex';
@@ -175,6 +176,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         await scope.register(appServiceRoutes(ctx));
         await scope.register(onlineRoutes(ctx));
         await scope.register(productSearchRoutes(ctx));
+        await scope.register(listRoutes(ctx));
       },
       { prefix },
     );

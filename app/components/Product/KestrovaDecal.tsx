@@ -51,7 +51,8 @@ export default function KestrovaDecal({
   const onViewRelatedProducts = multibuy?.onViewRelatedProducts;
   const hasLink =
     isMultibuy && onViewRelatedProducts !== undefined && spansSeveralProducts(multibuy);
-  const plateHeight = (width / linkPlate.width) * linkPlate.height;
+  const plateWidth = small ? 60 : 72;
+  const plateHeight = (plateWidth / linkPlate.width) * linkPlate.height;
 
   return (
     <View style={style}>
@@ -67,8 +68,8 @@ export default function KestrovaDecal({
         ) : null}
       </View>
       {hasLink ? (
-        <View style={[styles.plate, { width, height: plateHeight }]}>
-          <SvgXml xml={linkPlate.xml} width={width} height={plateHeight} />
+        <View style={[styles.plate, { width: plateWidth, height: plateHeight }]}>
+          <SvgXml xml={linkPlate.xml} width={plateWidth} height={plateHeight} />
           <TouchableOpacity
             accessibilityRole="link"
             onPress={onViewRelatedProducts}

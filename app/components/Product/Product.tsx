@@ -85,7 +85,7 @@ export default function Product({
   const name = [getProductName(product.brand, product.name), product.displayName]
     .filter(Boolean)
     .join(' ');
-  const bold = isDMR ? Fonts.dmrSemibold : Fonts.bold;
+  const bold = isDMR ? Fonts.dmrBold : Fonts.bold;
 
   return (
     <KeyboardAwareView bottomPadding={0} contentContainerStyle={styles.content}>

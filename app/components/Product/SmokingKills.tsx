@@ -5,8 +5,16 @@ import { rp } from '@/theme';
 export type SmokingKillsProps = { style?: StyleProp<ViewStyle>; showFooter?: boolean };
 
 // The statutory warning's face where the platform ships it; the system's sans-serif elsewhere.
-const FACE = Platform.select({ ios: 'Helvetica', default: 'sans-serif' });
-const BOLD_FACE = Platform.select({ ios: 'Helvetica-Bold', default: 'sans-serif' });
+const FACE = Platform.select({
+  ios: 'Helvetica',
+  web: 'Helvetica, Arial, sans-serif',
+  default: 'sans-serif',
+});
+const BOLD_FACE = Platform.select({
+  ios: 'Helvetica-Bold',
+  web: 'Helvetica, Arial, sans-serif',
+  default: 'sans-serif',
+});
 
 /** The tobacco warning, with the age notice under it when `showFooter`. */
 export default function SmokingKills({ style, showFooter = false }: SmokingKillsProps) {

@@ -1,3 +1,4 @@
+export { default as BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { default as Button, type ButtonProps, type ButtonType } from './Button';
 export { default as Checkbox, type CheckboxProps } from './Checkbox';
 export { default as Close, type CloseProps } from './Close';

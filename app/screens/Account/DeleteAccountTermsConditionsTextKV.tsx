@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import { Text } from '@/components/UIKit';
+import { deleteAccountTextStyles as styles } from './deleteAccountTextStyles';
+import HelplineLink, { type HelplineLinkProps } from './HelplineLink';
+
+/** The first banner's terms of deletion: the account and the loyalty membership go together. */
+export default function DeleteAccountTermsConditionsTextKV({ number, onPress }: HelplineLinkProps) {
+  return (
+    <View>
+      <Text style={styles.title}>Deleting your Kestrova account and Brimlark membership</Text>
+      <Text style={styles.body}>
+        Once your account has been deleted you will no longer be able to log in to the Kestrova app,
+        the Kestrova website or the Brimlark website. Your Brimlark membership will be cancelled
+        too, so you will no longer earn rewards or receive Brimlark Deal discounts.
+        {'\n\n'}
+        If you are a member of the Kestrova Christmas Club, that membership is a separate programme
+        and is not affected.
+        {'\n\n'}
+        By deleting your account you acknowledge the information above and agree that we may contact
+        you while we close your account, if needed. This process may take up to 72 hours.
+        {'\n\n'}
+        Alternatively, if you would like to discuss your account options, please call us on{' '}
+        <HelplineLink number={number} onPress={onPress} />.
+      </Text>
+    </View>
+  );
+}

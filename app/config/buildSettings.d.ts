@@ -61,7 +61,9 @@ export type OtherSettingName =
   | 'ORVANE_DMR_ONLINE_HELPLINE'
   | 'ORVANE_AIRPOINTS_WEB'
   | 'ORVANE_FLYBUYS_WEB'
-  | 'ORVANE_IDENTIFY_BEARER_TOKEN';
+  | 'ORVANE_IDENTIFY_BEARER_TOKEN'
+  | 'ORVANE_PREFILL_PASSWORD'
+  | 'ORVANE_TEST_MAIL_DOMAIN';
 export type SettingName = HostSettingName | OtherSettingName;
 export type BuildSettings = Record<SettingName, string>;
 

@@ -91,7 +91,14 @@ const OTHER_SETTINGS = {
   ORVANE_FLYBUYS_WEB: 'https://www.flybuys.example.invalid',
   // Bearer token of the customer API's identify call.
   ORVANE_IDENTIFY_BEARER_TOKEN: 'placeholder-identify-token',
+  // Test builds' registration prefill: the password it fills in (always empty in a production
+  // build) and the domain of the disposable test-mail service its addresses use.
+  ORVANE_PREFILL_PASSWORD: 'Sample7',
+  ORVANE_TEST_MAIL_DOMAIN: 'testmail.example.invalid',
 };
+
+/** Settings that a production build never carries, whatever its environment says. */
+const TEST_BUILD_ONLY = ['ORVANE_PREFILL_PASSWORD'];
 
 const SETTING_DEFAULTS = { ...HOST_SETTINGS, ...OTHER_SETTINGS };
 
@@ -115,6 +122,10 @@ function resolveSettings(env) {
   }
   if (!out.ORVANE_APP_ID)
     out.ORVANE_APP_ID = defaultAppId(out, env.ORVANE_BANNER, env.ORVANE_BUILD);
+  const isProduction =
+    out.ORVANE_APP_ID === out.ORVANE_MKV_PROD_APP_ID ||
+    out.ORVANE_APP_ID === out.ORVANE_DMR_PROD_APP_ID;
+  if (isProduction) for (const name of TEST_BUILD_ONLY) out[name] = '';
   return out;
 }
 

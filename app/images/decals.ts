@@ -44,8 +44,11 @@ function svg(width: number, height: number, body: string): DecalArt {
 }
 
 /** The label's lines centred in a band from `top`, `height` high. */
-function label(look: Look, width: number, top: number, height: number, size: number): string {
+function label(look: Look, width: number, top: number, height: number, base: number): string {
   const lines = look.label;
+  // Long words shrink to fit the badge with a margin of 4 on each side.
+  const longest = Math.max(...lines.map((line) => line.length));
+  const size = Math.min(base, (width - 8) / (0.66 * longest));
   const lineHeight = size * 1.05;
   const first = top + height / 2 - ((lines.length - 1) * lineHeight) / 2 + size * 0.35;
   return lines

@@ -6,14 +6,14 @@ export const HEALTH_STAR_RATINGS = [0.5, 1, 1.5, 2, 2.5, 3, 3.5, 4, 4.5, 5] as c
 const STAR = 'M0 -9L2.6 -3.2L8.6 -2.8L4 1.2L5.3 7.3L0 4L-5.3 7.3L-4 1.2L-8.6 -2.8L-2.6 -3.2Z';
 
 function starAt(x: number, fill: 'full' | 'half' | 'empty', id: string): string {
-  const outline = `<path transform="translate(${x} 70)" d="${STAR}" fill="none" stroke="#1B5E20" stroke-width="1.2"/>`;
+  const place = `transform="translate(${x} 72) scale(0.75)"`;
+  const outline = `<path ${place} d="${STAR}" fill="none" stroke="#1B5E20" stroke-width="1.5"/>`;
   if (fill === 'empty') return outline;
-  if (fill === 'full') {
-    return `<path transform="translate(${x} 70)" d="${STAR}" fill="#1B5E20"/>`;
-  }
+  if (fill === 'full') return `<path ${place} d="${STAR}" fill="#1B5E20"/>`;
+  // The clip lies in the star's own coordinates: its left half.
   return (
-    `<clipPath id="${id}"><rect x="${x - 9}" y="60" width="9" height="20"/></clipPath>` +
-    `<path transform="translate(${x} 70)" d="${STAR}" fill="#1B5E20" clip-path="url(#${id})"/>` +
+    `<defs><clipPath id="${id}"><rect x="-10" y="-10" width="10" height="20"/></clipPath></defs>` +
+    `<path ${place} d="${STAR}" fill="#1B5E20" clip-path="url(#${id})"/>` +
     outline
   );
 }
@@ -23,7 +23,7 @@ function picture(rating: number): string {
     .map((i) => {
       const left = rating - i;
       const fill = left >= 1 ? 'full' : left >= 0.5 ? 'half' : 'empty';
-      return starAt(18 + i * 16, fill, `half${i}`);
+      return starAt(22 + i * 14, fill, `half${i}`);
     })
     .join('');
   return (

@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   badges: { position: 'absolute', top: -rp(12), right: -rp(6), alignItems: 'flex-end' },
   tobaccoPrice: { alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  rowCentred: { alignItems: 'center' },
+  rowCentred: { alignItems: 'center', justifyContent: 'center' },
   smallPrint: { alignItems: 'center' },
   limit: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.grey },
   memberPrice: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.purple },

@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -116,18 +117,22 @@ function ChooseStoreModal({ showDragHandle = true }: ChooseStoreModalProps) {
 
   return (
     <ScreenContainer track="modals - choose store">
-      <ChooseStoreContainer
-        isLoading={isLoading}
-        selectedStoreId={storeId}
-        filteredStoreIds={params?.filteredStoreIds}
-        message={params?.message}
-        showDragHandle={showDragHandle}
-        showFooter={false}
-        onSelectStore={handleSelectStore}
-        onClose={close}
-      />
+      <View testID="ChooseStoreModal" style={styles.body}>
+        <ChooseStoreContainer
+          isLoading={isLoading}
+          selectedStoreId={storeId}
+          filteredStoreIds={params?.filteredStoreIds}
+          message={params?.message}
+          showDragHandle={showDragHandle}
+          showFooter={false}
+          onSelectStore={handleSelectStore}
+          onClose={close}
+        />
+      </View>
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({ body: { flex: 1 } });
 
 export default withErrorBoundary(ChooseStoreModal, 'ChooseStoreModal');

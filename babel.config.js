@@ -1,30 +1,32 @@
 // Jest runs the modules as CommonJS, where a native `import()` is refused. Under jest an area's
-// `import()` becomes a thenable of its `require()` that answers at once: `React.lazy` then draws
-// the area in the same render instead of suspending, as a test expects of a module it has on disk.
+// `import()` becomes a thenable of its `require()` that answers at once, and so does each `then`
+// on it: `React.lazy` then draws the area in the same render instead of suspending, as a test
+// expects of a module it has on disk.
 // Metro splits `import()` into chunks itself.
 function dynamicImportAsRequire({ template }) {
   const build = template.expression(`(function (load) {
-    var value;
-    var failed = false;
-    try {
-      value = load();
-    } catch (error) {
-      failed = true;
-      value = error;
+    function settled(failed, value) {
+      if (!failed && value && typeof value.then === 'function') return value;
+      return {
+        then: function (onFulfilled, onRejected) {
+          var next = failed ? onRejected : onFulfilled;
+          if (!next) return settled(failed, value);
+          try {
+            return settled(false, next(value));
+          } catch (error) {
+            return settled(true, error);
+          }
+        },
+        catch: function (onRejected) {
+          return this.then(undefined, onRejected);
+        },
+      };
     }
-    return {
-      then: function (onFulfilled, onRejected) {
-        try {
-          if (failed) return onRejected ? Promise.resolve(onRejected(value)) : Promise.reject(value);
-          return Promise.resolve(onFulfilled ? onFulfilled(value) : value);
-        } catch (error) {
-          return Promise.reject(error);
-        }
-      },
-      catch: function (onRejected) {
-        return this.then(undefined, onRejected);
-      },
-    };
+    try {
+      return settled(false, load());
+    } catch (error) {
+      return settled(true, error);
+    }
   })(function () {
     return require(SOURCE);
   })`);

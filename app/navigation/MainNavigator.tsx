@@ -32,35 +32,27 @@ const RootStack = createStackNavigator<RootStackParamList>();
 
 // The launch path (the tabs, the top bar, the side menu and the home tab, and the second banner's
 // start screen) is imported above; every other area is fetched when it is first opened.
-const CardOverlayContainer = lazyArea(() => import('@/components/Brimlark/CardOverlayContainer'));
-const AuthNavigator = lazyArea(() => import('@/screens/Auth/AuthNavigator'));
-const CheckoutNavigator = lazyArea(() => import('@/screens/Checkout/CheckoutNavigator'));
-const DeliveryNavigator = lazyArea(() => import('@/screens/Delivery/DeliveryNavigator'));
-const ListItemMenuModal = lazyArea(() => import('@/screens/Lists/ListItemMenuModal'));
-const ListProductModal = lazyArea(() => import('@/screens/Lists/ListProductModal'));
-const ChooseStoreModal = lazyArea(() => import('@/screens/Modals/ChooseStoreModal'));
-const FiltersScreen = lazyArea(() => import('@/screens/Modals/FiltersScreen'));
-const ManualEntryScreen = lazyArea(() => import('@/screens/Modals/ManualEntryScreen'));
-const ProductsNotAvailableScreen = lazyArea(
-  () => import('@/screens/Modals/ProductsNotAvailableScreen'),
-);
-const ScanBarcodeScreen = lazyArea(() => import('@/screens/Modals/ScanBarcodeScreen'));
-const ScanProductScreen = lazyArea(() => import('@/screens/Modals/ScanProductScreen'));
-const SortOrderScreen = lazyArea(() => import('@/screens/Modals/SortOrderScreen'));
-const TermsScreen = lazyArea(() => import('@/screens/Modals/TermsScreen'));
-const MinimalRegistrationNavigator = lazyArea(
-  () => import('@/screens/Registration/MinimalRegistrationNavigator'),
-);
-const RegistrationNavigator = lazyArea(
-  () => import('@/screens/Registration/RegistrationNavigator'),
-);
-const RegistrationSuccessScreen = lazyArea(() => import('@/screens/Registration/SuccessScreen'));
-const RewardNavigator = lazyArea(() => import('@/screens/Reward/RewardNavigator'));
-const RewardSuccessScreen = lazyArea(() => import('@/screens/Reward/SuccessScreen'));
-const MultiBuyScreen = lazyArea(() => import('@/screens/Shop/MultiBuyScreen'));
-const ChooseStoreModalWithoutDragHandle = lazyArea(
-  () => import('./ChooseStoreModalWithoutDragHandle'),
-);
+const CardOverlayContainer = lazyArea('CardOverlayContainer');
+const AuthNavigator = lazyArea('AuthNavigator');
+const CheckoutNavigator = lazyArea('CheckoutNavigator');
+const DeliveryNavigator = lazyArea('DeliveryNavigator');
+const ListItemMenuModal = lazyArea('ListItemMenuModal');
+const ListProductModal = lazyArea('ListProductModal');
+const ChooseStoreModal = lazyArea('ChooseStoreModal');
+const FiltersScreen = lazyArea('FiltersScreen');
+const ManualEntryScreen = lazyArea('ManualEntryScreen');
+const ProductsNotAvailableScreen = lazyArea('ProductsNotAvailableScreen');
+const ScanBarcodeScreen = lazyArea('ScanBarcodeScreen');
+const ScanProductScreen = lazyArea('ScanProductScreen');
+const SortOrderScreen = lazyArea('SortOrderScreen');
+const TermsScreen = lazyArea('TermsScreen');
+const MinimalRegistrationNavigator = lazyArea('MinimalRegistrationNavigator');
+const RegistrationNavigator = lazyArea('RegistrationNavigator');
+const RegistrationSuccessScreen = lazyArea('RegistrationSuccessScreen');
+const RewardNavigator = lazyArea('RewardNavigator');
+const RewardSuccessScreen = lazyArea('RewardSuccessScreen');
+const MultiBuyScreen = lazyArea('MultiBuyScreen');
+const ChooseStoreModalWithoutDragHandle = lazyArea('ChooseStoreModalWithoutDragHandle');
 
 const theme: Theme = {
   ...DefaultTheme,

@@ -6,7 +6,7 @@ import type { TabStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
 
-const AccountNavigator = lazyArea(() => import('@/screens/Account/AccountNavigator'));
+const AccountNavigator = lazyArea('AccountNavigator');
 
 /** The content under the top bar: the bottom tabs, or the account area in their place. */
 export default function TabStackNavigator() {

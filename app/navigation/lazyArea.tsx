@@ -3,6 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme';
 
+import type * as Areas from './areas';
+
+type AreaName = keyof typeof Areas;
+
 /** What an area shows while its code loads: the same quiet spinner for every area. */
 export function AreaFallback() {
   return (
@@ -13,22 +17,22 @@ export function AreaFallback() {
 }
 
 /**
- * An area's navigator or screen whose code is fetched when it is first drawn, not at start-up:
- * `load` is an `import()` of the area's entry module, which the web export puts in a chunk of its
- * own. The route keeps its props (navigation, route) and its place in the tree.
+ * An area's navigator or screen (by its name in `areas`) whose code is fetched when it is first
+ * drawn, not at start-up. The route keeps its props (navigation, route) and its place in the tree.
  */
-export function lazyArea<Props extends object>(
-  load: () => Promise<{ default: ComponentType<Props> }>,
-): ComponentType<Props> {
-  const Area = lazy(load);
-  function LazyArea(props: Props) {
+export function lazyArea<Name extends AreaName>(name: Name): (typeof Areas)[Name] {
+  const Area: ComponentType<object> = lazy(() =>
+    import('./areas').then((areas) => ({ default: areas[name] as ComponentType<object> })),
+  );
+  function LazyArea(props: object) {
     return (
       <Suspense fallback={<AreaFallback />}>
         <Area {...props} />
       </Suspense>
     );
   }
-  return LazyArea;
+  LazyArea.displayName = `Lazy(${name})`;
+  return LazyArea as unknown as (typeof Areas)[Name];
 }
 
 const styles = StyleSheet.create({

@@ -18,9 +18,9 @@ import type { TabsParamList } from './types';
 const Tab = createBottomTabNavigator<TabsParamList>();
 
 // Only the home tab is on the launch path; the other tabs' areas load when first opened.
-const ListsWrapperScreen = lazyArea(() => import('@/screens/Lists/ListsWrapperScreen'));
-const StoresNavigator = lazyArea(() => import('@/screens/Shop/StoresNavigator'));
-const WrapperScreen = lazyArea(() => import('@/screens/Shop/WrapperScreen'));
+const ListsWrapperScreen = lazyArea('ListsWrapperScreen');
+const StoresNavigator = lazyArea('StoresNavigator');
+const WrapperScreen = lazyArea('WrapperScreen');
 
 type IconProps = { focused: boolean };
 const iconColour = (focused: boolean) => (focused ? Colors.black : Colors.white);

@@ -20,14 +20,12 @@ import type { TabsParamList } from './types';
 const Tab = createBottomTabNavigator<TabsParamList>();
 
 // Only the home tab is on the launch path; the other tabs' areas load when first opened.
-const BrimlarkNavigator = lazyArea(() => import('@/screens/Brimlark/BrimlarkNavigator'));
-const GlideroNavigator = lazyArea(() => import('@/screens/Glidero/GlideroNavigator'));
-const ListsWrapperScreen = lazyArea(() => import('@/screens/Lists/ListsWrapperScreen'));
-const ProductLocatorNavigator = lazyArea(
-  () => import('@/screens/ProductLocator/ProductLocatorNavigator'),
-);
-const StoresNavigator = lazyArea(() => import('@/screens/Shop/StoresNavigator'));
-const WrapperScreen = lazyArea(() => import('@/screens/Shop/WrapperScreen'));
+const BrimlarkNavigator = lazyArea('BrimlarkNavigator');
+const GlideroNavigator = lazyArea('GlideroNavigator');
+const ListsWrapperScreen = lazyArea('ListsWrapperScreen');
+const ProductLocatorNavigator = lazyArea('ProductLocatorNavigator');
+const StoresNavigator = lazyArea('StoresNavigator');
+const WrapperScreen = lazyArea('WrapperScreen');
 
 type IconProps = { focused: boolean };
 const iconFill = (focused: boolean) => (focused ? '#ffffff' : '#999999');

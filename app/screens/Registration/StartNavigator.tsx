@@ -12,7 +12,7 @@ export type StartStackParamList = {
 const Stack = createNativeStackNavigator<StartStackParamList>();
 
 // The start screen is the first thing a new customer sees; the log-in loads when opened.
-const LoginScreen = lazyArea(() => import('@/screens/Auth/LoginScreen'));
+const LoginScreen = lazyArea('LoginScreen');
 
 /** The second banner's first run, shown as the root route "StartScreen". */
 export default function StartNavigator() {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import ProductImage from '@/components/Product/ProductImage';
 import { Button, Text } from '@/components/UIKit';
 import type { ProductsNotAvailableReason } from '@/navigation/types';
 import { getProductName } from '@/services/products/mapping';
@@ -25,8 +26,7 @@ export const hasChoice = (reason: ProductsNotAvailableReason) =>
 function Row({ product }: { product: ProductLineItem }) {
   return (
     <View style={styles.row}>
-      {/* The product picture's place: the pictures come with the product cards. */}
-      <View testID="product-picture" style={styles.picture} />
+      <ProductImage width={100} productId={product.productId} style={styles.picture} />
       <Text style={styles.name}>{getProductName(product.brand, product.name)}</Text>
     </View>
   );
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGrey,
   },
-  picture: { width: 50, height: 50, marginRight: 12, backgroundColor: Colors.offWhite },
+  picture: { width: 50, marginRight: 12 },
   name: { flex: 1, fontSize: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 8 },
   button: { flex: 1 },

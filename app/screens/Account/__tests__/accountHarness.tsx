@@ -1,0 +1,86 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { getConfig } from '@/config';
+import { navigationRef } from '@/navigation/navigationRef';
+import { resetFakeAlerts } from '@/platform/alert/fake';
+import { resetFakeAnalytics } from '@/platform/analytics/fake';
+import { resetFakeBrowser } from '@/platform/browser/fake';
+import { resetFakeSystemLinks } from '@/platform/linking/fake';
+import { resetFakeMail } from '@/platform/mail/fake';
+import { resetFakePhone } from '@/platform/phone/fake';
+import { resetFakeSecureStore } from '@/platform/secureStore/fake';
+import { proxiedLogin } from '@/services/customer';
+import { removeAccessToken, saveRefreshToken } from '@/session';
+import { toStoredUserInfo, type CustomerRecord } from '@/state/user/reducer';
+
+import type { GatewayServer } from '../../../../test/gatewayServer';
+import { renderNavigatorApp } from '../../../../test/navigatorApp';
+import { patchState, type StatePatch } from '../../../../test/testStore';
+import type { AccountStackParamList } from '../AccountNavigator';
+
+/** The stand-in's customers (gateway/fixtures/customers.json) and their passwords. */
+export const CUSTOMERS = {
+  /** Own card, North Island store. */
+  tamsin: { id: 'C-100001', password: 'Kowhai7!Ridge' },
+  /** Own card, South Island store. */
+  rua: { id: 'C-100002', password: 'Pohutu9$Sands' },
+  /** A temporary card. */
+  mere: { id: 'C-100007', password: 'Tui3#Morning' },
+  /** No card. */
+  hemi: { id: 'C-100008', password: 'Kereru8!Hill' },
+} as const;
+
+export type AccountOptions = {
+  customer?: keyof typeof CUSTOMERS;
+  /** Changes to the customer's record before it is put in the state (`undefined` removes). */
+  record?: Record<string, unknown>;
+  /** Also log the customer in with the stand-in (stored refresh token). */
+  session?: boolean;
+  patch?: StatePatch;
+  route?: keyof AccountStackParamList;
+};
+
+export function resetAccountFakes(): void {
+  resetFakeSecureStore();
+  removeAccessToken();
+  resetFakeAnalytics();
+  resetFakeAlerts();
+  resetFakeBrowser();
+  resetFakeSystemLinks();
+  resetFakeMail();
+  resetFakePhone();
+}
+
+/**
+ * The whole navigator with a stand-in customer in the user state (and, unless told, their
+ * session), opened at an account route; resolves once its screen has drawn.
+ */
+export async function openAccount(
+  gateway: GatewayServer,
+  { customer, record = {}, session = true, patch = {}, route = 'MyAccount' }: AccountOptions = {},
+) {
+  let userPatch: StatePatch = {};
+  if (customer) {
+    const { id, password } = CUSTOMERS[customer];
+    const entry = gateway.state.customers.get(id)!;
+    const info = { ...entry.record, ...record } as unknown as CustomerRecord;
+    // In the state from the start, as after a log-in: the second banner's start screen stays away.
+    userPatch = { user: { info: toStoredUserInfo(info) } };
+    if (session) {
+      const email = String(entry.record.email);
+      const { refreshToken } = await proxiedLogin(getConfig().banner, email, password);
+      await saveRefreshToken(refreshToken);
+    }
+  }
+  const store = await renderNavigatorApp(userPatch);
+  act(() => {
+    store.dispatch(patchState(patch));
+  });
+  gateway.clearRequests();
+  await act(async () => navigationRef.navigate('Account', { screen: route }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+  resetFakeAnalytics();
+  return store;
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute();

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Logger } from '@/services/logger';
 import { setListState } from '@/state/list';
+import { restoredList } from '@/state/list/restore';
 import { useAppDispatch } from '@/state/hooks';
 import { clearRestart, fetchRestart } from '@/state/storage';
 import { acceptTermsAndConditions } from '@/state/terms';
@@ -25,7 +26,7 @@ export function useRestart(enabled: boolean): boolean {
         if (record && record.restart) {
           await Promise.all([
             dispatch(acceptTermsAndConditions()),
-            dispatch(setListState(record.list)),
+            dispatch(setListState(restoredList(record.list))),
           ]);
           await clearRestart();
         }

@@ -9,6 +9,7 @@ import {
 } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
+import { listRestoreTransform } from './list/restore';
 import { migrate, PERSIST_VERSION } from './migrations';
 import { reconcileByType } from './reconcile';
 import { rootReducer } from './rootReducer';
@@ -36,7 +37,7 @@ export const persistConfig: PersistConfig<RootReducerState> = {
   storage: persistedRootStorage,
   version: PERSIST_VERSION,
   blacklist: ['app', 'atomic'],
-  transforms: [memoryOnlyFields, shopRestoreTransform],
+  transforms: [memoryOnlyFields, shopRestoreTransform, listRestoreTransform],
   stateReconciler: reconcileByType,
   migrate,
   // No time limit on the restore: one that gave up on a slow read would start from the initial

@@ -1,36 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { setListState } from './actions';
+import type { ShoppingList } from '@/services/lists/types';
 
-/** The key under which ticks carried over from per-list ticks are kept. */
-export const UNKNOWN_USER = 'UNKNOWN_USER';
+import * as A from './actions';
+import { hasEntry, withEntry, withoutEntries, withoutLastEntry } from './entries';
+import { overlayTicks, pruneListTicks, setTick, syncTicks } from './ticks';
+import type { ListState } from './types';
 
-/** A shopping list as the lists service returns it; the lists subsystem gives it its full shape. */
-export type ShoppingList = {
-  id: string;
-  [field: string]: unknown;
-};
-
-/** A list kept on the device by earlier versions, awaiting its move to the server. */
-export type OldList = Record<string, unknown>;
-
-/** The app's product record; the product subsystem gives it its full shape. */
-export type ListProductData = Record<string, unknown>;
-
-export type ListState = {
-  selectedListId: string;
-  lists: ShoppingList[];
-  listLoading: boolean;
-  listRefreshing: boolean;
-  selectedListItemId?: string;
-  listItemEditing: boolean;
-  /** Ticked entry ids by user key, then by list id. */
-  checkedItemsByListIdByUserId: Record<string, Record<string, string[]>>;
-  selectedListProductData?: Record<string, ListProductData>;
-  oldListsForMigration: OldList[];
-  migrationCompleted: boolean;
-  migrationInProgress: boolean;
-};
+export { UNKNOWN_USER } from './types';
+export type { ListState, OldList, ShoppingList } from './types';
 
 export const initialListState: ListState = {
   selectedListId: '',
@@ -44,8 +22,157 @@ export const initialListState: ListState = {
   migrationInProgress: false,
 };
 
+/** The lists with the one of that id changed; unchanged when no list has it. */
+function changeList(
+  lists: ShoppingList[],
+  listId: string,
+  change: (list: ShoppingList) => ShoppingList,
+): ShoppingList[] {
+  const at = lists.findIndex((list) => list.id === listId);
+  if (at < 0) return lists;
+  const changed = change(lists[at]);
+  return changed === lists[at] ? lists : lists.map((list, i) => (i === at ? changed : list));
+}
+
+/** A reply's list in place of the list of its id; the customer's ticks of it pruned. */
+function replaceList(state: ListState, userId: string, updated: ShoppingList): ListState {
+  return {
+    ...state,
+    checkedItemsByListIdByUserId: pruneListTicks(
+      state.checkedItemsByListIdByUserId,
+      userId,
+      updated,
+    ),
+    lists: changeList(state.lists, updated.id, () => updated),
+  };
+}
+
 export const listReducer = createReducer(initialListState, (builder) => {
-  builder.addCase(setListState, (state, { payload }) =>
-    payload ? { ...state, ...payload } : state,
-  );
+  const S = A.listStages;
+  builder
+    .addCase(A.setListState, (state, { payload }) => (payload ? { ...state, ...payload } : state))
+    .addCase(A.addList, (state, { payload: { newList, isSelected } }) => {
+      state.lists.unshift(newList);
+      if (isSelected) state.selectedListId = newList.id;
+    })
+    .addCase(A.updateList, (state, { payload: { userId, updatedList } }) =>
+      userId ? replaceList(state, userId, updatedList) : state,
+    )
+    .addCase(A.updateListWithProductData, (state, { payload }) =>
+      payload.userId
+        ? {
+            ...replaceList(state, payload.userId, payload.updatedList),
+            selectedListProductData: payload.productsData,
+          }
+        : state,
+    )
+    .addCase(A.syncListsToDevice, (state, { payload: { userId, lists } }) =>
+      userId
+        ? {
+            ...state,
+            lists,
+            checkedItemsByListIdByUserId: syncTicks(
+              state.checkedItemsByListIdByUserId,
+              userId,
+              lists,
+            ),
+          }
+        : state,
+    )
+    .addCase(A.selectList, (state, { payload }) => {
+      state.selectedListId = payload;
+    })
+    .addCase(A.selectItem, (state, { payload }) => {
+      state.selectedListItemId = payload;
+      state.listItemEditing = false;
+    })
+    .addCase(A.selectItemForEditing, (state, { payload }) => {
+      state.selectedListItemId = payload;
+      state.listItemEditing = true;
+    })
+    .addCase(A.clearSelectedItem, (state) => {
+      state.selectedListItemId = undefined;
+      state.listItemEditing = false;
+    })
+    .addCase(A.setCheckedForItem, (state, { payload: { userId, listId, itemId, checked } }) => {
+      if (!userId) return state;
+      const ticks = setTick(state.checkedItemsByListIdByUserId, userId, listId, itemId, checked);
+      return ticks === state.checkedItemsByListIdByUserId
+        ? state
+        : { ...state, checkedItemsByListIdByUserId: ticks };
+    })
+    .addCase(A.setMigratedListsCheckedItems, (state, { payload }) =>
+      payload.userId
+        ? {
+            ...state,
+            checkedItemsByListIdByUserId: overlayTicks(
+              state.checkedItemsByListIdByUserId,
+              payload.userId,
+              payload.migratedCheckedItems,
+            ),
+          }
+        : state,
+    )
+    .addCase(A.migrationCompleted, (state, { payload }) => {
+      state.migrationCompleted = payload;
+    })
+    .addCase(S.loadList.pending, (state) => {
+      state.listLoading = true;
+    })
+    .addCase(S.refreshList.pending, (state) => {
+      state.listRefreshing = true;
+    })
+    .addCase(S.migrateLists.pending, (state) => {
+      state.migrationInProgress = true;
+    })
+    // A provisional entry while an add is in flight, and a removal shown at once; each undone
+    // when its request fails.
+    .addCase(S.addProduct.pending, (state, { payload: { listId, product } }) => ({
+      ...state,
+      lists: changeList(state.lists, listId, (list) => withEntry(list, product)),
+    }))
+    .addCase(S.removeProduct.pending, (state, { payload: { listId, product } }) => ({
+      ...state,
+      lists: changeList(state.lists, listId, (list) =>
+        hasEntry(list, product.productId) ? withoutEntries(list, product.productId) : list,
+      ),
+    }))
+    .addCase(S.addProduct.rejected, (state, { payload }) =>
+      payload.hasProvisionalEntry
+        ? {
+            ...state,
+            lists: changeList(state.lists, payload.listId, (list) =>
+              withoutLastEntry(list, payload.product.productId),
+            ),
+          }
+        : state,
+    )
+    .addCase(S.removeProduct.rejected, (state, { payload }) =>
+      payload.hasRemovedEntry
+        ? {
+            ...state,
+            lists: changeList(state.lists, payload.listId, (list) =>
+              withEntry(list, payload.product),
+            ),
+          }
+        : state,
+    )
+    .addMatcher(
+      (action) => S.loadList.fulfilled.match(action) || S.loadList.rejected.match(action),
+      (state) => {
+        state.listLoading = false;
+      },
+    )
+    .addMatcher(
+      (action) => S.refreshList.fulfilled.match(action) || S.refreshList.rejected.match(action),
+      (state) => {
+        state.listRefreshing = false;
+      },
+    )
+    .addMatcher(
+      (action) => S.migrateLists.fulfilled.match(action) || S.migrateLists.rejected.match(action),
+      (state) => {
+        state.migrationInProgress = false;
+      },
+    );
 });

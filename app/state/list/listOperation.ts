@@ -1,0 +1,126 @@
+import type { ListStore, ListWithProductData, ShoppingList } from '@/services/lists/types';
+import { ListProductDataError } from '@/services/lists/ListProductDataError';
+import { Logger } from '@/services/logger';
+
+import { selectStore } from '../shop/selectors';
+import type { AppDispatch, AppThunk, RootState } from '../types';
+import { selectUserId } from '../user/selectors';
+import * as A from './actions';
+import { hasEntry } from './entries';
+import { sequenceOf, type PendingChange } from './sequence';
+
+// The one path of every asynchronous list action. It reads what it uses from the state once, at
+// its start, dispatches its pending type, calls one service operation, stores the result under
+// the customer read at the start, then dispatches its fulfilled type and completes with true; a
+// failure dispatches the rejected type and is raised again.
+
+export type ListThunk = AppThunk<Promise<true>>;
+
+const storeOf = (state: RootState): ListStore => {
+  const store = selectStore(state);
+  return { storeId: store?.storeId, storeRegion: store?.storeRegion };
+};
+
+/** The operation of one list, by variant: any list, or the selected list with its product data. */
+export type ListCall = {
+  any?: () => Promise<ShoppingList>;
+  selected: (store: ListStore) => Promise<ListWithProductData>;
+};
+
+type ListOperation = {
+  stages: A.Stages;
+  listId: string;
+  call: ListCall;
+  /** Always the selected-list variant, whichever list it is (loads and clearing). */
+  isAlwaysSelected?: boolean;
+  /** A product add or removal, shown before its reply. */
+  change?: Pick<PendingChange, 'kind' | 'product'>;
+};
+
+/** One operation on one list, through the single path every list change takes. */
+export const onList =
+  ({ stages, listId, call, isAlwaysSelected = false, change }: ListOperation): ListThunk =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const userId = selectUserId(state);
+    const store = storeOf(state);
+    const isSelected = isAlwaysSelected || !call.any || state.list.selectedListId === listId;
+    const sequence = sequenceOf(getState);
+    const seq = sequence.start();
+    const before = state.list.lists.find((list) => list.id === listId);
+    const pending = change
+      ? sequence.track({
+          ...change,
+          listId,
+          isShown:
+            change.kind === 'add' ||
+            (before !== undefined && hasEntry(before, change.product.productId)),
+        })
+      : undefined;
+    const productChange = change ? { listId, product: change.product } : undefined;
+    dispatch(stages.pending(productChange));
+    try {
+      let result: ListWithProductData & { hasProductData: boolean };
+      try {
+        result = isSelected
+          ? { ...(await call.selected(store)), hasProductData: true }
+          : { updatedList: await call.any!(), hasProductData: false };
+      } catch (error) {
+        // The server applied the change; only its product data could not be had.
+        if (!(error instanceof ListProductDataError)) throw error;
+        Logger.error('ORVN', 'list product data', error.message);
+        result = { updatedList: error.updatedList, hasProductData: false };
+      }
+      if (userId && sequence.isCurrent(listId, seq)) {
+        const updatedList = sequence.stored(seq, result.updatedList, pending);
+        dispatch(
+          result.hasProductData
+            ? A.updateListWithProductData({
+                userId,
+                updatedList,
+                productsData: result.productsData,
+              })
+            : A.updateList({ userId, updatedList }),
+        );
+      }
+      sequence.finish(pending);
+      dispatch(stages.fulfilled());
+      return true;
+    } catch (error) {
+      sequence.finish(pending);
+      dispatch(
+        stages.rejected(
+          pending &&
+            (pending.kind === 'add'
+              ? { ...productChange, hasProvisionalEntry: pending.isShown }
+              : { ...productChange, hasRemovedEntry: pending.isShown }),
+        ),
+      );
+      throw error;
+    }
+  };
+
+/** An action on every list at once, or on none in particular. */
+export const onAll =
+  <T>(
+    stages: A.Stages,
+    call: () => Promise<T>,
+    store: (
+      result: T,
+      userId: string | undefined,
+      dispatch: AppDispatch,
+      getState: () => RootState,
+    ) => void,
+  ): ListThunk =>
+  async (dispatch, getState) => {
+    const userId = selectUserId(getState());
+    dispatch(stages.pending());
+    try {
+      store(await call(), userId, dispatch, getState);
+      dispatch(stages.fulfilled());
+      return true;
+    } catch (error) {
+      dispatch(stages.rejected());
+      throw error;
+    }
+  };

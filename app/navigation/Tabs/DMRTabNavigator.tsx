@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
+import LocationIcon from '@/components/Icons/LocationIcon';
 import ShopIcon from '@/components/Icons/ShopIcon';
 import { useFirebaseCloudMessaing } from '@/hooks/useFirebaseCloudMessaing';
 import HomeNavigator from '@/screens/Home/HomeNavigator';
@@ -32,7 +32,7 @@ function ListsTabIcon({ focused }: IconProps) {
   return <ListsIcon width={26} fill={iconColour(focused)} />;
 }
 function StoresTabIcon({ focused }: IconProps) {
-  return <Ionicons name="location-outline" size={26} color={iconColour(focused)} />;
+  return <LocationIcon width={26} fill={iconColour(focused)} />;
 }
 
 /** The second banner's bar: Home, Shop, Lists and the store finder. No terms prompt here. */

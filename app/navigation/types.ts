@@ -9,7 +9,7 @@ import type { RegistrationStackParamList } from '@/screens/Registration/Registra
 import type { StartStackParamList } from '@/screens/Registration/StartNavigator';
 import type { RewardStackParams } from '@/screens/Reward/RewardNavigator';
 import type { FilterFacets, SelectedFacets } from '@/components/Shop/Filters/types';
-import type { ProductLineItem, ProductSortOrder } from '@/services/products/types';
+import type { LocalProduct, ProductLineItem, ProductSortOrder } from '@/services/products/types';
 
 import type { TabsParamList } from './Tabs/types';
 
@@ -78,5 +78,5 @@ export type RootStackParamList = {
   ChooseStoreModalNonDismissable: ChooseStoreParams;
   ProductsNotAvailableModal: ProductsNotAvailableParams;
   /** The product whose multibuy promotion is shown. */
-  MultiBuyModal: { product: unknown };
+  MultiBuyModal: { product: LocalProduct };
 };

@@ -12,7 +12,7 @@ export function GestureRoot({ children }: GestureRootProps) {
 }
 
 /** Five quick taps anywhere on its children, without taking their own taps away. */
-export function DebugTaps({ onTaps, children }: DebugTapsProps) {
+export function DebugTaps({ onTaps, testID = 'menu-debug-taps', children }: DebugTapsProps) {
   // One recogniser for as long as `onTaps` stays the same.
   const gesture = useMemo(
     () =>
@@ -23,8 +23,8 @@ export function DebugTaps({ onTaps, children }: DebugTapsProps) {
         .onEnd((_event, success) => {
           if (success) onTaps();
         })
-        .withTestId('menu-debug-taps'),
-    [onTaps],
+        .withTestId(testID),
+    [onTaps, testID],
   );
   return (
     <GestureDetector gesture={gesture}>

@@ -14,7 +14,7 @@ export function GestureRoot({ children }: GestureRootProps) {
 }
 
 /** Five quick taps anywhere on its children, without taking their own taps away. */
-export function DebugTaps({ onTaps, children }: DebugTapsProps) {
+export function DebugTaps({ onTaps, testID = 'menu-debug-taps', children }: DebugTapsProps) {
   const taps = useRef({ count: 0, at: 0 });
   const handlePointerUp = () => {
     const now = Date.now();
@@ -26,7 +26,7 @@ export function DebugTaps({ onTaps, children }: DebugTapsProps) {
     onTaps();
   };
   return (
-    <View testID="menu-debug-taps" style={styles.fill} onPointerUp={handlePointerUp}>
+    <View testID={testID} style={styles.fill} onPointerUp={handlePointerUp}>
       {children}
     </View>
   );

@@ -5,6 +5,8 @@ export type GestureRootProps = { children?: ReactNode };
 export type DebugTapsProps = {
   /** Called once the taps are complete. */
   onTaps: () => void;
+  /** Finds the recogniser in tests; "menu-debug-taps" unless given. */
+  testID?: string;
   children?: ReactNode;
 };
 

@@ -1,4 +1,8 @@
-import { createPlaceholderStack } from '@/navigation/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { createPlaceholderScreen } from '@/navigation/placeholders';
+
+import CustomerDetailsScreen from './CustomerDetailsScreen';
 
 export type MinimalRegistrationStackParamList = {
   MinimalRegistrationCustomerDetails: undefined;
@@ -6,12 +10,22 @@ export type MinimalRegistrationStackParamList = {
   MinimalRegistrationStoreSearch: undefined;
 };
 
-/** Stand-in until the minimal registration screens are built. */
-export default createPlaceholderStack<MinimalRegistrationStackParamList>(
-  'MinimalRegistrationNavigator',
-  [
-    'MinimalRegistrationCustomerDetails',
-    'MinimalRegistrationPreferredStore',
-    'MinimalRegistrationStoreSearch',
-  ],
-);
+const Stack = createNativeStackNavigator<MinimalRegistrationStackParamList>();
+
+// Stand-ins until the store steps are built.
+const PreferredStoreScreen = createPlaceholderScreen('MinimalRegistrationPreferredStore');
+const StoreSearchScreen = createPlaceholderScreen('MinimalRegistrationStoreSearch');
+
+/**
+ * The registration of a logged-in customer without a loyalty card, shown as the root route
+ * "MinimalRegistrationStack". Its steps run minimal by their route keys ("Minimal…").
+ */
+export default function MinimalRegistrationNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MinimalRegistrationCustomerDetails" component={CustomerDetailsScreen} />
+      <Stack.Screen name="MinimalRegistrationPreferredStore" component={PreferredStoreScreen} />
+      <Stack.Screen name="MinimalRegistrationStoreSearch" component={StoreSearchScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -2,7 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { createPlaceholderScreen } from '@/navigation/placeholders';
 
+import CustomerDetailsScreen from './CustomerDetailsScreen';
+import EnterEmailScreen from './EnterEmailScreen';
+import ExistingMemberScreen from './ExistingMemberScreen';
 import SetPasswordScreen from './SetPasswordScreen';
+import VerifyDetailsScreen from './VerifyDetailsScreen';
 
 export type RegistrationStackParamList = {
   RegistrationEnterEmail: { reason?: 'register' | 'verify' } | undefined;
@@ -19,17 +23,16 @@ export type RegistrationStackParamList = {
 
 const Stack = createNativeStackNavigator<RegistrationStackParamList>();
 
-// Stand-ins until the registration steps are built; the set-password screen is the real one.
-const EnterEmailScreen = createPlaceholderScreen('RegistrationEnterEmail');
-const CustomerDetailsScreen = createPlaceholderScreen('RegistrationCustomerDetails');
-const VerifyDetailsScreen = createPlaceholderScreen('RegistrationVerifyDetails');
-const ExistingMemberScreen = createPlaceholderScreen('RegistrationExistingMember');
+// Stand-ins until the store, e-mail confirmation and password-creation steps are built.
 const PreferredStoreScreen = createPlaceholderScreen('RegistrationPreferredStore');
 const StoreSearchScreen = createPlaceholderScreen('RegistrationStoreSearch');
 const CheckEmailScreen = createPlaceholderScreen('RegistrationCheckEmail');
 const CreatePasswordScreen = createPlaceholderScreen('RegistrationCreatePassword');
 
-/** The full registration, shown as the root route "RegistrationStack". */
+/**
+ * The full registration, shown as the root route "RegistrationStack". No step has initial
+ * parameters: the e-mail step opened without a reason registers.
+ */
 export default function RegistrationNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>

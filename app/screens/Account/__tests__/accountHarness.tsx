@@ -15,7 +15,7 @@ import { toStoredUserInfo, type CustomerRecord } from '@/state/user/reducer';
 
 import type { GatewayServer } from '../../../../test/gatewayServer';
 import { renderNavigatorApp } from '../../../../test/navigatorApp';
-import { patchState, type StatePatch } from '../../../../test/testStore';
+import type { StatePatch } from '../../../../test/testStore';
 import type { AccountStackParamList } from '../AccountNavigator';
 
 /** The stand-in's customers (gateway/fixtures/customers.json) and their passwords. */
@@ -72,9 +72,9 @@ export async function openAccount(
       await saveRefreshToken(refreshToken);
     }
   }
-  const store = await renderNavigatorApp(userPatch);
-  act(() => {
-    store.dispatch(patchState(patch));
+  const store = await renderNavigatorApp({
+    ...patch,
+    user: { ...patch.user, ...userPatch.user },
   });
   gateway.clearRequests();
   await act(async () => navigationRef.navigate('Account', { screen: route }));

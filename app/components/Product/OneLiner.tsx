@@ -36,8 +36,10 @@ export default function OneLiner({ style, title, text, textStyle }: OneLinerProp
       <LineCounter text={text} textStyle={shownStyle} onLineCount={handleLineCount} />
       {lines === 1 ? <Text style={shownStyle}>{text}</Text> : null}
       {lines !== undefined && lines > 1 ? (
+        // A link, not a button: cards place it inside their own press area, and a browser
+        // allows no button inside a button.
         <TouchableOpacity
-          accessibilityRole="button"
+          accessibilityRole="link"
           accessibilityHint={title}
           onPress={open}
           style={styles.row}
@@ -57,7 +59,8 @@ export default function OneLiner({ style, title, text, textStyle }: OneLinerProp
 
 const styles = StyleSheet.create({
   text: { fontFamily: Fonts.regular, fontSize: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Never wider than its box, so that a centred one-liner still cuts its text.
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   cut: { flexShrink: 1 },
   mkvMore: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.purple, marginLeft: 4 },
   dmrMore: {

@@ -47,7 +47,9 @@ export default function OneLiner({ style, title, text, textStyle }: OneLinerProp
           <Text style={[shownStyle, styles.cut]} numberOfLines={1}>
             {text}
           </Text>
-          <Text style={isDMR ? styles.dmrMore : styles.mkvMore}>See more</Text>
+          <Text numberOfLines={1} style={[styles.more, isDMR ? styles.dmrMore : styles.mkvMore]}>
+            See more
+          </Text>
         </TouchableOpacity>
       ) : null}
       {lines !== undefined && lines > 1 ? (
@@ -62,6 +64,7 @@ const styles = StyleSheet.create({
   // Never wider than its box, so that a centred one-liner still cuts its text.
   row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   cut: { flexShrink: 1 },
+  more: { flexShrink: 0 },
   mkvMore: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.purple, marginLeft: 4 },
   dmrMore: {
     fontFamily: Fonts.dmrMedium,

@@ -67,10 +67,8 @@ function stages<Pending = void, Rejected = void>(stem: string) {
 
 /** The three actions of one asynchronous list action, whatever their payloads. */
 export type Stages = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each stage has its own payload
   pending: (payload?: any) => UnknownAction;
   fulfilled: () => UnknownAction;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each stage has its own payload
   rejected: (payload?: any) => UnknownAction;
 };
 

@@ -1,8 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { ConfigProvider } from '@/config';
+import { createPlaceholderScreen } from '@/navigation/placeholders';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { getShownAlerts, pressAlertButton } from '@/platform/alert/fake';
-import { getRecordedEvents } from '@/platform/analytics/fake';
+import { getShownAlerts, pressAlertButton, resetFakeAlerts } from '@/platform/alert/fake';
+import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
 import {
   emitScannedCode,
   getCameraRequestCount,
@@ -15,11 +23,8 @@ import {
 import { getLoadedSounds, resetFakeSoundPlayer } from '@/platform/sound/fake';
 
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
-import {
-  renderNavigatorApp,
-  resetDeviceSession,
-  rootRouteNames,
-} from '../../../../test/navigatorApp';
+import { createTestStore } from '../../../../test/testStore';
+import ScanProductScreen from '../ScanProductScreen';
 
 const gateway = setUpGatewayServer({ banner: 'MKV' });
 
@@ -36,12 +41,55 @@ const BLOCKED_ALERT = {
 };
 
 const currentRoute = () => navigationRef.getCurrentRoute();
+const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const scannedEvents = () =>
   getRecordedEvents().filter((event) => event.name === 'product_barcode_scanned');
 
+// The app's route tree down to the Shop tab's stack, each screen a stand-in drawing its name.
+const Stack = createNativeStackNavigator<ParamListBase>();
+const Tabs = createBottomTabNavigator<ParamListBase>();
+const stackOf = (routes: string[], Child?: ComponentType) =>
+  function Nested() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={Child && route === routes[0] ? Child : createPlaceholderScreen(route)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+function TabScreens() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={createPlaceholderScreen('Home')} />
+      <Tabs.Screen name="Shop" component={stackOf(['ShopHome', 'ShopProduct'])} />
+      <Tabs.Screen name="Lists" component={createPlaceholderScreen('Lists')} />
+    </Tabs.Navigator>
+  );
+}
+const ParentTabStack = stackOf(['Tabs'], TabScreens);
+const TabStack = stackOf(['ParentTabStack'], ParentTabStack);
+
 /** The app on its home tab, optionally moved to another tab, with the scanner opened on top. */
 async function openScanner(params?: { navigateToShop: true }, fromTab?: 'Shop' | 'Lists') {
-  await renderNavigatorApp();
+  render(
+    <ConfigProvider>
+      <Provider store={createTestStore()}>
+        {/* As the app's root: a name the focused navigators lack is looked for below them. */}
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="TabStack" component={TabStack} />
+            <Stack.Screen name="ScanProductModal" component={ScanProductScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </ConfigProvider>,
+  );
+  await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
   if (fromTab) {
     act(() => navigationRef.navigate(fromTab));
     await waitFor(() =>
@@ -54,8 +102,9 @@ async function openScanner(params?: { navigateToShop: true }, fromTab?: 'Shop' |
   await act(async () => {});
 }
 
-beforeEach(async () => {
-  await resetDeviceSession();
+beforeEach(() => {
+  resetFakeAnalytics();
+  resetFakeAlerts();
   resetFakeCamera();
   resetFakeSoundPlayer();
   jest.spyOn(console, 'info').mockImplementation(() => {});

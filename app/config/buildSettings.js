@@ -89,6 +89,11 @@ const OTHER_SETTINGS = {
   // The loyalty tab's partner sites: the airline's Airpoints pages and the Flybuys sign-in.
   ORVANE_AIRPOINTS_WEB: 'https://www.airline.example.invalid',
   ORVANE_FLYBUYS_WEB: 'https://www.flybuys.example.invalid',
+  // The two first names (each banner its own) greeted in Hindi on the home screen.
+  ORVANE_MKV_GREETING_NAME_1: 'anaya',
+  ORVANE_MKV_GREETING_NAME_2: 'devika',
+  ORVANE_DMR_GREETING_NAME_1: 'ishaan',
+  ORVANE_DMR_GREETING_NAME_2: 'meera',
   // Bearer token of the customer API's identify call.
   ORVANE_IDENTIFY_BEARER_TOKEN: 'placeholder-identify-token',
   // Test builds' registration prefill: the password it fills in (always empty in a production

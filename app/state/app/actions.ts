@@ -6,7 +6,8 @@ export const processQuickAction = createAction<boolean | undefined>('APP/PROCESS
 export const setLastScreenVisited = createAction<string>('APP/SET_LAST_SCREEN_VISITED');
 export const startRefreshing = createAction('APP/START_REFRESHING');
 export const finishRefreshing = createAction('APP/FINISH_REFRESHING');
-export const updateHasPin = createAction<boolean>('APP/UPDATE_HAS_PIN');
+/** No value: not known whether the card has a PIN (the home then asks for none). */
+export const updateHasPin = createAction<boolean | undefined>('APP/UPDATE_HAS_PIN');
 export const showMenu = createAction('APP/SHOW_MENU');
 export const hideMenu = createAction('APP/HIDE_MENU');
 export const showCardOverlay = createAction('APP/SHOW_CARD_OVERLAY');

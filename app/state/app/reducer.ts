@@ -27,7 +27,8 @@ export type AppState = {
   debugMode: boolean;
   showRenderCounter: boolean;
   hasProcessedQuickAction: boolean;
-  hasPin: boolean;
+  /** Only false asks the card holder to set a PIN; absent: not known. */
+  hasPin?: boolean;
   permissions: { notifications?: NotificationPermissionStatus };
   lastScreenVisited: string;
   isRefreshing: boolean;

@@ -43,6 +43,7 @@ jest.mock('@/platform/appRegistry', () => require('@/platform/appRegistry/fake')
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 jest.mock('@/platform/backgroundTasks', () => require('@/platform/backgroundTasks/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
+jest.mock('@/platform/directions', () => require('@/platform/directions/fake'));
 // The native map does not run under jest: a stand-in that records where it was moved.
 jest.mock('react-native-maps', () => require('./test/mocks/reactNativeMaps'));
 // The gesture handler's own stand-ins for its native module.

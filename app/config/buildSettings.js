@@ -86,6 +86,10 @@ const OTHER_SETTINGS = {
   ORVANE_MKV_LOYALTY_HELPLINE: '0800 000 101',
   ORVANE_MKV_ONLINE_HELPLINE: '0800 000 102',
   ORVANE_DMR_ONLINE_HELPLINE: '0800 000 201',
+  // In a browser, the page of driving directions to a point ("{latitude}" and "{longitude}" are
+  // filled in); devices hand the point to the system maps app instead.
+  ORVANE_DIRECTIONS_WEB_URL:
+    'https://maps.example.invalid/directions?destination={latitude},{longitude}&mode=driving',
   // The loyalty tab's partner sites: the airline's Airpoints pages and the Flybuys sign-in.
   ORVANE_AIRPOINTS_WEB: 'https://www.airline.example.invalid',
   ORVANE_FLYBUYS_WEB: 'https://www.flybuys.example.invalid',

@@ -1,5 +1,6 @@
 import { hasResponse } from '@/services/http';
 import * as Lists from '@/services/lists';
+import { setUnitPricingEnabled } from '@/services/unitPricing';
 import type { ListEntry, ProductLineItem, ShoppingList } from '@/services/lists';
 
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
@@ -20,7 +21,10 @@ beforeEach(async () => {
   gateway.clearRequests();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  setUnitPricingEnabled(false);
+  jest.restoreAllMocks();
+});
 
 const ids = (list: ShoppingList) => list.items.map((entry) => entry.id);
 const listRequests = () =>
@@ -266,26 +270,34 @@ describe('operations', () => {
     expect(weekly.items.find((e) => e.id === 'P-1002')?.name).toBe('Tui Valley Whole Milk');
   });
 
-  it('looks a product listed twice up once, unpriced products included', async () => {
-    const token = await startSession();
-    gateway.clearRequests();
-    const line = (productId: string): ProductLineItem => ({
-      productId,
-      quantity: 1,
-      sale_type: 'UNITS',
-    });
-    // P-1039 is sold by the second banner only: unpriced at this store, yet looked up.
-    const data = await Lists.getProductsData(
-      token,
-      'MKV',
-      [line('P-1002'), line('P-1039'), line('P-1002')],
-      'kv-4412',
-      'NI',
-    );
-    expect(lookedUpIds()).toEqual([['P-1002', 'P-1039']]);
-    expect(Object.keys(data ?? {})).toEqual(['P-1002', 'P-1039']);
-    expect(data?.['P-1039'].price).toBe(0);
-  });
+  it.each([
+    ['the search service', false],
+    ['the gateway', true],
+  ])(
+    'looks a product listed twice up once through %s, unpriced ones included',
+    async (_n, viaGateway) => {
+      const token = await startSession();
+      setUnitPricingEnabled(viaGateway);
+      gateway.clearRequests();
+      const line = (productId: string): ProductLineItem => ({
+        productId,
+        quantity: 1,
+        sale_type: 'UNITS',
+      });
+      // P-1039 is sold by the second banner only: unpriced at this store, yet looked up.
+      const data = await Lists.getProductsData(
+        token,
+        'MKV',
+        [line('P-1002'), line('P-1039'), line('P-1002')],
+        'kv-4412',
+        'NI',
+      );
+      const sent = viaGateway ? [gateway.lastRequest('/v1/products/MKV').body] : lookedUpIds();
+      expect(sent).toEqual([['P-1002', 'P-1039']]);
+      expect(Object.keys(data ?? {})).toEqual(['P-1002', 'P-1039']);
+      expect(data?.['P-1039'].price).toBe(0);
+    },
+  );
 
   it.each(['', '.', '..'])('refuses the list id "%s" unsent', async (listId) => {
     await expect(Lists.getList('MKV', listId)).rejects.toThrow('Invalid path segment');

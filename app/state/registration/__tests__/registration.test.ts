@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getBuildSettings } from '@/config';
+import { resolveSettings } from '@/config/buildSettings';
 import { resetFakeDevice, setFakeDevice } from '@/platform/device/fake';
 
 import {
@@ -159,6 +160,15 @@ describe('test prefill', () => {
     const { email } = buildPrefill(() => draws.shift() ?? 0);
     expect(email).toBe(`${start}${getBuildSettings().ORVANE_TEST_MAIL_DOMAIN}`);
     expect(email).toBe(email.toLowerCase());
+  });
+
+  it.each([
+    [{ ORVANE_BUILD: 'production' }, ''],
+    [{ ORVANE_BUILD: 'production', ORVANE_PREFILL_PASSWORD: 'Given12' }, ''],
+    [{ ORVANE_BANNER: 'DMR', ORVANE_BUILD: 'production' }, ''],
+    [{ ORVANE_BUILD: 'test', ORVANE_PREFILL_PASSWORD: 'Given12' }, 'Given12'],
+  ])('the build %p carries the prefill password %p', (env, password) => {
+    expect(resolveSettings(env).ORVANE_PREFILL_PASSWORD).toBe(password);
   });
 
   it('a production build fills in no password', () => {

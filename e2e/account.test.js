@@ -1,0 +1,100 @@
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { banners, openApp, screenshot } = require('./browser');
+
+// The stand-in's fixture customer (gateway/fixtures/customers.json), who holds the banner's card.
+const CUSTOMER = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge' };
+
+const ROWS = {
+  MKV: [
+    'Personal details',
+    'Preferences',
+    'Kestrova Dollars',
+    'Security',
+    'My recipes',
+    'My orders',
+    'Manage addresses',
+    'Manage cards',
+  ],
+  DMR: ['Personal details', 'Security', 'My orders', 'Manage cards'],
+};
+
+// A returning guest: terms accepted and a trolley store chosen, so both banners open on their tabs.
+const persistedRoot = JSON.stringify({
+  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
+  shop: JSON.stringify({
+    status: 'fulfilled',
+    cart: {
+      products: [],
+      subtotal: 0,
+      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
+    },
+  }),
+  _persist: JSON.stringify({ version: 8, rehydrated: true }),
+});
+
+async function logIn(page) {
+  await page.getByLabel('Account button').first().waitFor({ timeout: 30000 });
+  await page.getByLabel('Account button').click();
+  await page.getByText('Log in to your account').waitFor();
+  await page.getByLabel('Email or Brimlark number').fill(CUSTOMER.email);
+  await page.getByLabel('Password', { exact: true }).fill(CUSTOMER.password);
+  await page.waitForTimeout(400); // the modal's slide and the labels' float
+  await page.getByText('Log in', { exact: true }).click();
+  await page.getByText('Log in to your account').waitFor({ state: 'detached' });
+}
+
+/** The account menu's rows, top to bottom. */
+async function rowLabels(page) {
+  const rows = page.getByTestId('account-rows').first().getByRole('button');
+  await rows.first().waitFor();
+  return rows.evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label')));
+}
+
+for (const { banner, url } of banners()) {
+  test(`${banner}: the fixture customer opens the account area and contact`, async () => {
+    const app = await openApp(url, { storage: { 'persist:root': persistedRoot } });
+    const { page } = app;
+    try {
+      await logIn(page);
+      await page.getByLabel('Account button').click();
+      await page.getByTestId('MyAccount').first().waitFor();
+      assert.deepEqual(await rowLabels(page), ROWS[banner]);
+      await screenshot(page, `account-${banner}`);
+
+      await page.getByLabel('Contact us link').click();
+      await page.getByLabel('Contact FAQ').waitFor();
+      await page.getByLabel('Contact email').waitFor();
+      await screenshot(page, `contact-us-${banner}`);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+// The first banner's fixtures switch card capture on.
+for (const { banner, url } of banners().filter((b) => b.banner === 'MKV')) {
+  test(`${banner}: "Manage cards" opens the stand-in's card-capture page with a live key`, async () => {
+    const app = await openApp(url, { storage: { 'persist:root': persistedRoot } });
+    const { page } = app;
+    try {
+      await logIn(page);
+      await page.getByLabel('Account button').click();
+      await page.getByLabel('Manage cards').first().waitFor();
+      const popup = page.context().waitForEvent('page');
+      await page.getByLabel('Manage cards').click();
+      const capture = await popup;
+      await capture.getByText('Add a payment card').waitFor({ timeout: 15000 });
+      const address = new URL(capture.url());
+      assert.equal(`${address.origin}/`, `${process.env.E2E_GATEWAY_URL}/`);
+      assert.ok(address.searchParams.get('lookupKey'));
+      assert.equal(address.searchParams.get('redirectUrl'), 'kestrova:///');
+      await screenshot(capture, `card-capture-${banner}`);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -26,7 +26,6 @@ const ROOT_ROUTES = [
   ['RewardStack', { canClose: true }],
   ['CheckoutStack'],
   ['DeliveryStack'],
-  ['TermsModal'],
   ['ScanBarcodeModal'],
   ['ScanProductModal'],
   ['ManualEntryModal'],

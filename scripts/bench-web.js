@@ -17,8 +17,10 @@ const { findChromium, serveStatic } = require('./lib');
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The first screen of either banner's main navigator: the home tab, or the second banner's start
-// screen on a first run.
-const READY = process.env.BENCH_READY ?? '[data-testid="HomeHome"],[data-testid="Start"]';
+// screen (its picture) on a first run.
+const READY =
+  process.env.BENCH_READY ??
+  '[data-testid="HomeHome"],[data-testid="Start"],[data-testid="start-picture"]';
 const THROTTLES = [1, 4];
 // Long tasks are counted until the page has had this long after the first screen to settle.
 const SETTLE_MS = 1000;

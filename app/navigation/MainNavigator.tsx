@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalHost } from '@/components/Portal';
 import { useBanner } from '@/config';
 import { deviceInfo } from '@/platform/device';
+import TermsScreen from '@/screens/Modals/TermsScreen';
 import StartNavigator from '@/screens/Registration/StartNavigator';
 import {
   hideCardOverlay,
@@ -30,8 +31,9 @@ import type { RootStackParamList } from './types';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
-// The launch path (the tabs, the top bar, the side menu and the home tab, and the second banner's
-// start screen) is imported above; every other area is fetched when it is first opened.
+// The launch path (the tabs, the top bar, the side menu and the home tab, the second banner's start
+// screen, and the terms prompt every first start shows) is imported above; every other area is
+// fetched when it is first opened.
 const CardOverlayContainer = lazyArea('CardOverlayContainer');
 const AuthNavigator = lazyArea('AuthNavigator');
 const CheckoutNavigator = lazyArea('CheckoutNavigator');
@@ -45,7 +47,6 @@ const ProductsNotAvailableScreen = lazyArea('ProductsNotAvailableScreen');
 const ScanBarcodeScreen = lazyArea('ScanBarcodeScreen');
 const ScanProductScreen = lazyArea('ScanProductScreen');
 const SortOrderScreen = lazyArea('SortOrderScreen');
-const TermsScreen = lazyArea('TermsScreen');
 const MinimalRegistrationNavigator = lazyArea('MinimalRegistrationNavigator');
 const RegistrationNavigator = lazyArea('RegistrationNavigator');
 const RegistrationSuccessScreen = lazyArea('RegistrationSuccessScreen');

@@ -23,7 +23,6 @@ export { default as ProductsNotAvailableScreen } from '@/screens/Modals/Products
 export { default as ScanBarcodeScreen } from '@/screens/Modals/ScanBarcodeScreen';
 export { default as ScanProductScreen } from '@/screens/Modals/ScanProductScreen';
 export { default as SortOrderScreen } from '@/screens/Modals/SortOrderScreen';
-export { default as TermsScreen } from '@/screens/Modals/TermsScreen';
 export { default as ProductLocatorNavigator } from '@/screens/ProductLocator/ProductLocatorNavigator';
 export { default as MinimalRegistrationNavigator } from '@/screens/Registration/MinimalRegistrationNavigator';
 export { default as RegistrationNavigator } from '@/screens/Registration/RegistrationNavigator';

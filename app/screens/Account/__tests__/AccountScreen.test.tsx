@@ -29,10 +29,12 @@ const rowTexts = () =>
     .map((row) => row.props.accessibilityLabel as string);
 const eventNames = () => getRecordedEvents().map((event) => event.name);
 
+let infoLines: jest.SpyInstance;
+
 beforeEach(() => {
   resetAccountFakes();
-  // The customer API's info lines.
-  jest.spyOn(console, 'info').mockImplementation(() => {});
+  // The customer API's and the analytics' info lines.
+  infoLines = jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -134,6 +136,7 @@ describe('first banner', () => {
         link_url: `${gateway.url}/`,
       });
       expect(JSON.stringify(getRecordedEvents())).not.toContain(key);
+      expect(JSON.stringify(infoLines.mock.calls)).not.toContain(key);
       expect(eventNames().filter((name) => name === 'checkout_billing_add_card')).toHaveLength(3);
     });
 

@@ -15,12 +15,17 @@ export function calculateDistance(lat1: number, lon1: number, lat2: number, lon2
   return EARTH_RADIUS_KM * c;
 }
 
-/** Stores without a usable distance (none, or 0) compare equal to every other store. */
-function compareDistance(a: StoreLocation, b: StoreLocation): number {
-  const da = a.distance;
-  const db = b.distance;
-  if (!da || !db || typeof da !== 'number' || typeof db !== 'number') return 0;
-  return da - db;
+const hasDistance = (store: StoreLocation): boolean => Number.isFinite(store.distance);
+
+/**
+ * Nearest first. A store with no distance follows every store that has one (0 included: the
+ * customer stands at it); among themselves they keep their order, as the sort is stable.
+ */
+export function compareDistance(a: StoreLocation, b: StoreLocation): number {
+  const aHas = hasDistance(a);
+  const bHas = hasDistance(b);
+  if (aHas && bHas) return (a.distance as number) - (b.distance as number);
+  return Number(bHas) - Number(aHas);
 }
 
 /** Copies of the stores with their distance from `point`, nearest first (a stable sort). */
@@ -61,7 +66,8 @@ export const SERVICE_AREA_REGION: MapRegion = {
 
 /**
  * The region that frames the positions inside the service area, with a margin; a latitude and a
- * longitude count each on their own, so a point can give one and not the other.
+ * longitude count each on their own, so a point can give one and not the other. Without a kept
+ * latitude or without a kept longitude there is nothing to frame: the whole service area.
  */
 export function getMapBounds(points: readonly MaybeGeoPoint[]): MapRegion {
   const latitudes = points
@@ -75,15 +81,13 @@ export function getMapBounds(points: readonly MaybeGeoPoint[]): MapRegion {
       (long): long is number =>
         Number.isFinite(long) && (long as number) > SERVICE_AREA_MIN_LONGITUDE,
     );
-  const fallback = SERVICE_AREA_REGION;
+  if (latitudes.length === 0 || longitudes.length === 0) return { ...SERVICE_AREA_REGION };
   const span = (values: number[]) => Math.max(...values) - Math.min(...values);
   const middle = (values: number[]) => (Math.max(...values) + Math.min(...values)) / 2;
   return {
-    latitude: latitudes.length > 0 ? middle(latitudes) : fallback.latitude,
-    longitude: longitudes.length > 0 ? middle(longitudes) : fallback.longitude,
-    latitudeDelta:
-      latitudes.length > 0 ? span(latitudes) + MAP_MARGIN_DEGREES : fallback.latitudeDelta,
-    longitudeDelta:
-      longitudes.length > 0 ? span(longitudes) + MAP_MARGIN_DEGREES : fallback.longitudeDelta,
+    latitude: middle(latitudes),
+    longitude: middle(longitudes),
+    latitudeDelta: span(latitudes) + MAP_MARGIN_DEGREES,
+    longitudeDelta: span(longitudes) + MAP_MARGIN_DEGREES,
   };
 }

@@ -2,7 +2,13 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { StoreLocation as CustomerApiStoreLocation } from '@/services/customer/types';
 
-import { fetchStoresFulfilled, fetchStoresPending, fetchStoresRejected } from './actions';
+import {
+  fetchStoresFulfilled,
+  fetchStoresPending,
+  fetchStoresRejected,
+  updateCurrentLocation,
+  updateSelectedStore,
+} from './actions';
 import { addDistanceToStores } from './distance';
 import { isDeepEqual } from './isDeepEqual';
 
@@ -41,6 +47,14 @@ export const storeReducer = createReducer(initialStoreState, (builder) => {
     })
     .addCase(fetchStoresRejected, (state) => {
       state.fetchStatus = 'rejected';
+    })
+    .addCase(updateSelectedStore, (state, { payload }) => {
+      state.selectedStore = payload;
+    })
+    .addCase(updateCurrentLocation, (state, { payload }) => {
+      state.userLocation = { latitude: payload.latitude, longitude: payload.longitude };
+      // Re-sorted also for the same point: the stores may have changed since.
+      state.allStores = addDistanceToStores(state.allStores, payload);
     });
 });
 

@@ -15,9 +15,23 @@ function cache(stores: StoreLocation[]): void {
   saveStores(stores).catch(() => {});
 }
 
+const isStoreList = (value: unknown): value is StoreLocation[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'object' && item !== null);
+
+/** The cached list; an entry that is unreadable or holds no list counts as no entry. */
+async function readCache(): Promise<StoreLocation[] | undefined> {
+  try {
+    const cached = await readCachedStores<unknown>();
+    return isStoreList(cached) ? cached : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Loads the banner's stores. With `refresh` they come from the customer API, most northern first;
- * without it the cached list serves, and the API only when nothing is cached. Never fails: a
+ * without it the cached list serves, and the API only when no list is cached (a damaged
+ * entry is written again from the API, so a later start doesn't stay without stores). Never fails: a
  * failure ends in the rejected action and the stores in the state stay.
  */
 export const fetchStores =
@@ -31,7 +45,7 @@ export const fetchStores =
         stores = [...(await loadFromApi(banner))].sort((a, b) => b.latitude - a.latitude);
         cache(stores);
       } else {
-        const cached = await readCachedStores<StoreLocation[]>();
+        const cached = await readCache();
         if (cached) {
           stores = cached;
         } else {

@@ -3,11 +3,15 @@ import {
   createContext,
   isValidElement,
   useContext,
+  useEffect,
   useImperativeHandle,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { location } from '@/platform/location';
 
 import type { MapCalloutProps, MapMarkerProps, PlatformMapProps, Region } from './types';
 
@@ -43,10 +47,29 @@ export function PlatformMap({
   style,
   children,
   testID,
+  showsUserLocation,
   onRegionChangeComplete,
+  onMapReady,
 }: PlatformMapProps) {
   const [ownRegion, setOwnRegion] = useState<Region>(initialRegion ?? WORLD);
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [userPosition, setUserPosition] = useState<{ latitude: number; longitude: number }>();
+  const hasReportedReady = useRef(false);
+
+  // The position dot: one position when it is asked for; none when the browser gives none.
+  useEffect(() => {
+    if (!showsUserLocation) return;
+    let isShown = true;
+    location.getCurrentPosition().then(
+      ({ latitude, longitude }) => {
+        if (isShown) setUserPosition({ latitude, longitude });
+      },
+      () => undefined,
+    );
+    return () => {
+      isShown = false;
+    };
+  }, [showsUserLocation]);
   // A region driven by an animation is not followed here: the last plain region stays.
   const region = isPlainRegion(shownRegion) ? shownRegion : ownRegion;
 
@@ -64,11 +87,29 @@ export function PlatformMap({
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
+    // A plane is ready as soon as it has a size: there are no tiles to wait for.
+    if (!hasReportedReady.current) {
+      hasReportedReady.current = true;
+      onMapReady?.();
+    }
   };
+
+  const plane = { region, ...size };
+  const dot =
+    showsUserLocation && userPosition
+      ? placeOnPlane(plane, userPosition.latitude, userPosition.longitude)
+      : null;
 
   return (
     <View testID={testID} style={[styles.plane, style]} onLayout={handleLayout}>
-      <PlaneContext.Provider value={{ region, ...size }}>{children}</PlaneContext.Provider>
+      <PlaneContext.Provider value={plane}>{children}</PlaneContext.Provider>
+      {dot ? (
+        <View
+          testID="map-user-location"
+          pointerEvents="none"
+          style={[styles.userDot, { left: dot.left, top: dot.top }]}
+        />
+      ) : null}
     </View>
   );
 }
@@ -82,6 +123,9 @@ export function Marker({
   title,
   description,
   pinColor = '#E11A2C',
+  image,
+  anchor,
+  centerOffset,
   onPress,
   children,
   testID,
@@ -96,11 +140,28 @@ export function Marker({
   const callout = parts.find(isCallout);
   const body = parts.filter((part) => !isCallout(part));
   const hasBubble = callout !== undefined || Boolean(title || description);
+  // An image marker stands with its anchor (default: its middle) on the point, then moves by the
+  // centre offset; other markers stand with their bottom centre on it.
+  const imageAnchor = anchor ?? { x: 0.5, y: 0.5 };
+  const placement: object = image
+    ? {
+        transform: [
+          { translateX: `${-imageAnchor.x * 100}%` },
+          { translateY: `${-imageAnchor.y * 100}%` },
+          { translateX: centerOffset?.x ?? 0 },
+          { translateY: centerOffset?.y ?? 0 },
+        ],
+      }
+    : styles.pinPlacement;
 
   return (
     <View
       testID={testID}
-      style={[styles.marker, { left: place.left, top: place.top, zIndex: isOpen ? 2 : 1 }]}
+      style={[
+        styles.marker,
+        placement,
+        { left: place.left, top: place.top, zIndex: isOpen ? 2 : 1 },
+      ]}
     >
       {isOpen && hasBubble ? (
         <View style={styles.bubble}>
@@ -120,7 +181,13 @@ export function Marker({
           onPress?.(event as never);
         }}
       >
-        {body.length > 0 ? body : <View style={[styles.pin, { backgroundColor: pinColor }]} />}
+        {body.length > 0 ? (
+          body
+        ) : image ? (
+          <Image source={image} />
+        ) : (
+          <View style={[styles.pin, { backgroundColor: pinColor }]} />
+        )}
       </Pressable>
     </View>
   );
@@ -136,11 +203,20 @@ export function Callout({ children, onPress }: MapCalloutProps) {
 
 const styles = StyleSheet.create({
   plane: { backgroundColor: '#e9efe6', overflow: 'hidden' },
-  // The marker's bottom centre stands on its coordinate.
-  marker: {
+  marker: { position: 'absolute', alignItems: 'center' },
+  // The pin's bottom centre stands on its coordinate.
+  pinPlacement: { transform: [{ translateX: '-50%' }, { translateY: '-100%' }] },
+  userDot: {
     position: 'absolute',
-    alignItems: 'center',
-    transform: [{ translateX: '-50%' }, { translateY: '-100%' }],
+    width: 16,
+    height: 16,
+    marginLeft: -8,
+    marginTop: -8,
+    borderRadius: 8,
+    borderWidth: 3,
+    borderColor: '#fff',
+    backgroundColor: '#2f80ed',
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)',
   },
   pin: {
     width: 18,

@@ -161,9 +161,10 @@ it("reads a store's promotions, categories and suggestions", async () => {
   });
   expect(suggested).toEqual([{ productId: 'P-1008' }]);
   const stores = await Customer.getStoreLocations('DMR');
-  expect(stores.map((s) => s.description)).toEqual([
-    'Dunmarra Northmere',
-    'Dunmarra Kaiwaka Plains',
-  ]);
+  expect(stores.map((s) => s.description)).toEqual(
+    gateway.state.fixtures.stores.locations
+      .filter((s) => s.banner === 'DMR')
+      .map((s) => s.description),
+  );
   expect(await Customer.getUpgrade('MKV', '0.8.0')).toMatchObject({ action: 'MANDATORY' });
 });

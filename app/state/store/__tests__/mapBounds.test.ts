@@ -27,13 +27,18 @@ describe('getMapBounds', () => {
     expect(getMapBounds(points)).toEqual(SERVICE_AREA_REGION);
   });
 
-  it('a point may give its latitude and not its longitude', () => {
-    const region = getMapBounds([{ latitude: -40, longitude: 20 }]);
-    expect(region).toEqual({
-      latitude: -40,
-      longitude: SERVICE_AREA_REGION.longitude,
-      latitudeDelta: 4,
-      longitudeDelta: SERVICE_AREA_REGION.longitudeDelta,
-    });
+  it.each([
+    ['a latitude but no longitude', [{ latitude: -40, longitude: 20 }]],
+    ['a longitude but no latitude', [{ latitude: 10, longitude: 175 }]],
+  ])('%s inside the area: the whole service area', (_name, points) => {
+    expect(getMapBounds(points)).toEqual(SERVICE_AREA_REGION);
+  });
+
+  it('takes a latitude and a longitude from different points', () => {
+    const region = getMapBounds([
+      { latitude: -40, longitude: 20 },
+      { latitude: 10, longitude: 175 },
+    ]);
+    expect(region).toEqual({ latitude: -40, longitude: 175, latitudeDelta: 4, longitudeDelta: 4 });
   });
 });

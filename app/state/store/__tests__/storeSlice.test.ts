@@ -1,5 +1,11 @@
-import { fetchStoresFulfilled, fetchStoresPending, fetchStoresRejected } from '../actions';
-import { calculateDistance } from '../distance';
+import {
+  fetchStoresFulfilled,
+  fetchStoresPending,
+  fetchStoresRejected,
+  updateCurrentLocation,
+  updateSelectedStore,
+} from '../actions';
+import { addDistanceToStores, calculateDistance, compareDistance } from '../distance';
 import { initialStoreState, storeReducer, type StoreLocation } from '../reducer';
 
 const store = (id: string, latitude: number, longitude = 174.7): StoreLocation => ({
@@ -52,5 +58,71 @@ describe('stores reducer', () => {
     expect(again.allStores).toBe(loaded.allStores);
     const changed = storeReducer(loaded, fetchStoresFulfilled([{ ...stores[0], phone: '09' }]));
     expect(changed.allStores).toHaveLength(1);
+  });
+});
+
+describe('distance order', () => {
+  const at = (id: string, distance?: number) => ({ ...store(id, -40), distance });
+
+  it.each([
+    ['nearest first', [at('a', 5), at('b', 1), at('c', 3)], ['b', 'c', 'a']],
+    ['0 (at the store) first', [at('a', 2), at('b', 0), at('c', 1)], ['b', 'c', 'a']],
+    ['equal distances keep their order', [at('a', 1), at('b', 1), at('c', 0.5)], ['c', 'a', 'b']],
+    [
+      'no number after every distance, in their order',
+      [at('x'), at('a', 9), at('y', NaN), at('b', 2), at('z', undefined)],
+      ['b', 'a', 'x', 'y', 'z'],
+    ],
+    ['only no numbers: unchanged', [at('x'), at('y'), at('z')], ['x', 'y', 'z']],
+  ])('%s', (_name, stores, want) => {
+    expect([...stores].sort(compareDistance).map((s) => s.id)).toEqual(want);
+  });
+
+  it('is the same order whichever order the stores come in', () => {
+    const stores = [at('a', 3), at('b'), at('c', 0), at('d', 1)];
+    for (const start of [
+      stores,
+      [...stores].reverse(),
+      [stores[1], stores[3], stores[0], stores[2]],
+    ]) {
+      expect(
+        [...start]
+          .sort(compareDistance)
+          .filter((s) => s.distance !== undefined)
+          .map((s) => s.id),
+      ).toEqual(['c', 'd', 'a']);
+    }
+  });
+
+  it('puts a store at the position first, with distance 0', () => {
+    const stores = [store('far', -45.9, 170.5), store('here', -41, 174.7), store('near', -41.2)];
+    const sorted = addDistanceToStores(stores, { latitude: -41, longitude: 174.7 });
+    expect(sorted.map((s) => s.id)).toEqual(['here', 'near', 'far']);
+    expect(sorted[0].distance).toBe(0);
+  });
+});
+
+describe('position and selected store', () => {
+  it('a new position with no stores only keeps the position', () => {
+    const next = storeReducer(
+      initialStoreState,
+      updateCurrentLocation({ latitude: -41, longitude: 174 }),
+    );
+    expect(next).toEqual({ ...initialStoreState, userLocation: { latitude: -41, longitude: 174 } });
+  });
+
+  it('the same position again re-computes distances of stores loaded since', () => {
+    const point = { latitude: -41, longitude: 174.7 };
+    const placed = storeReducer(initialStoreState, updateCurrentLocation(point));
+    const withStores = { ...placed, allStores: [store('a', -45), store('b', -41.1)] };
+    const again = storeReducer(withStores, updateCurrentLocation(point));
+    expect(again.allStores.map((s) => s.id)).toEqual(['b', 'a']);
+    expect(again.allStores[0].distance).toBeCloseTo(calculateDistance(-41, 174.7, -41.1, 174.7));
+  });
+
+  it('selects a store and clears it with none', () => {
+    const chosen = storeReducer(initialStoreState, updateSelectedStore(store('a', -41)));
+    expect(chosen.selectedStore?.id).toBe('a');
+    expect(storeReducer(chosen, updateSelectedStore(undefined)).selectedStore).toBeUndefined();
   });
 });

@@ -7,6 +7,7 @@
 export { default as CardOverlayContainer } from '@/components/Brimlark/CardOverlayContainer';
 export { default as ChooseStoreModalWithoutDragHandle } from '@/navigation/ChooseStoreModalWithoutDragHandle';
 export { default as AccountNavigator } from '@/screens/Account/AccountNavigator';
+export { default as EnterPinScreen } from '@/screens/Account/EnterPinScreen';
 export { default as AuthNavigator } from '@/screens/Auth/AuthNavigator';
 export { default as LoginScreen } from '@/screens/Auth/LoginScreen';
 export { default as BrimlarkNavigator } from '@/screens/Brimlark/BrimlarkNavigator';

@@ -1,12 +1,23 @@
-import { createPlaceholderStack } from '@/navigation/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export type HomeStackParamList = {
-  HomeHome: { showDeleteAccountConfirmation?: boolean } | undefined;
-  HomeSetPin: undefined;
-};
+import { lazyArea } from '@/navigation/lazyArea';
 
-/** Stand-in until the home screens are built. */
-export default createPlaceholderStack<HomeStackParamList>('HomeNavigator', [
-  'HomeHome',
-  'HomeSetPin',
-]);
+import HomeScreen from './HomeScreen';
+import type { HomeStackParamList } from './homeRoutes';
+
+export type { HomeStackParamList } from './homeRoutes';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+// The card-PIN screen belongs to the account area, which loads when first opened.
+const EnterPinScreen = lazyArea('EnterPinScreen');
+
+/** The Home tab of both banners: the home, and the card-PIN screen that its prompt opens. */
+export default function HomeNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeHome" component={HomeScreen} />
+      <Stack.Screen name="HomeSetPin" component={EnterPinScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,78 @@
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { View, StyleSheet } from 'react-native';
+
+import { useBanner } from '@/config';
+import { useFlags } from '@/hooks/useFlags';
+import { fetchFeatureFlags } from '@/state/flagsmith/thunks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { hideProductLocatorOnboarding } from '@/state/terms/actions';
+import { selectHideProductLocatorOnboarding } from '@/state/terms/selectors';
+import { selectUserInfo } from '@/state/user/selectors';
+
+import DeleteAccountConfirmationModal from './DeleteAccountConfirmationModal';
+import DunmarraHomeScreen from './DunmarraHomeScreen';
+import type { HomeStackParamList } from './homeRoutes';
+import KestrovaHomeScreen from './KestrovaHomeScreen';
+import ProductLocatorOnboardingModal from './ProductLocatorOnboardingModal';
+
+const ONBOARDING_TRAIT = { product_locator_onboarding_completed: 'Y' };
+
+/** The banner's home, with the two modals that belong to the home on either banner. */
+export default function HomeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'HomeHome'>>();
+  const dispatch = useAppDispatch();
+  const { isDMR } = useBanner();
+  const isFocused = useIsFocused();
+  const isLoggedIn = Boolean(useAppSelector(selectUserInfo));
+  const isOnboardingHidden = useAppSelector(selectHideProductLocatorOnboarding);
+  const { productLocatorStoreEnabled, productLocatorOnboardingCompleted } = useFlags();
+
+  const showOnboarding =
+    isLoggedIn &&
+    isFocused &&
+    !isOnboardingHidden &&
+    productLocatorStoreEnabled &&
+    !productLocatorOnboardingCompleted;
+
+  const handleCloseConfirmation = useCallback(
+    () => navigation.setParams({ showDeleteAccountConfirmation: false }),
+    [navigation],
+  );
+
+  // Marked on this device at once; the customer's other devices follow the trait.
+  const endOnboarding = useCallback(() => {
+    dispatch(hideProductLocatorOnboarding());
+    if (isLoggedIn) dispatch(fetchFeatureFlags(true, ONBOARDING_TRAIT)).catch(() => {});
+  }, [dispatch, isLoggedIn]);
+  const handleTryItOut = useCallback(() => {
+    endOnboarding();
+    // The second banner has no product-locator tab to open.
+    if (!isDMR) navigation.navigate('ProductLocator');
+  }, [endOnboarding, isDMR, navigation]);
+
+  return (
+    <View style={styles.frame}>
+      {isDMR ? <DunmarraHomeScreen /> : <KestrovaHomeScreen />}
+      <DeleteAccountConfirmationModal
+        isVisible={params?.showDeleteAccountConfirmation === true}
+        onClose={handleCloseConfirmation}
+      />
+      <ProductLocatorOnboardingModal
+        isVisible={showOnboarding}
+        onTryItOut={handleTryItOut}
+        onClose={endOnboarding}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -32,6 +32,12 @@ jest.mock('@/state/storage', () => {
   const actual = jest.requireActual('@/state/storage');
   return { ...actual, fetchRestart: jest.fn(actual.fetchRestart) };
 });
+// The first banner's home reads the quick action that started the app and marks it handled
+// itself; here only the launch's own marking counts.
+jest.mock('@/hooks/useQuickAction', () => ({
+  ...jest.requireActual('@/hooks/useQuickAction'),
+  useQuickAction: jest.fn(),
+}));
 jest.mock('@/state/sitecore', () => ({
   ...jest.requireActual('@/state/sitecore'),
   fetchContents: jest.fn(() => async () => {}),

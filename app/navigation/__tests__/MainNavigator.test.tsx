@@ -18,6 +18,13 @@ import { linkingConfig, linkPrefixes } from '../linking';
 import MainNavigator from '../MainNavigator';
 import { navigationRef } from '../navigationRef';
 
+// These tests run without the gateway stand-in: the second banner's home, which needs it for its
+// online store and deals, stands in by its name.
+jest.mock('@/screens/Home/DunmarraHomeScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/navigation/placeholders').createPlaceholderScreen('DunmarraHome'),
+}));
+
 async function renderNavigator(banner: BannerCode, patch: StatePatch = {}) {
   // Terms accepted: the terms prompt stays out of the way.
   const store = createTestStore({ terms: { termsAndConditionsAccepted: true }, ...patch });

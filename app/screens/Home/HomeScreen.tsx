@@ -60,17 +60,18 @@ export default function HomeScreen() {
   }, [endOnboarding, isDMR, navigation]);
 
   return (
-    <View style={styles.frame}>
+    <View testID="HomeHome" style={styles.frame}>
       {isDMR ? <DunmarraHomeScreen /> : <KestrovaHomeScreen />}
-      <DeleteAccountConfirmationModal
-        isVisible={params?.showDeleteAccountConfirmation === true}
-        onClose={handleCloseConfirmation}
-      />
-      <ProductLocatorOnboardingModal
-        isVisible={showOnboarding}
-        onTryItOut={handleTryItOut}
-        onClose={endOnboarding}
-      />
+      {params?.showDeleteAccountConfirmation === true ? (
+        <DeleteAccountConfirmationModal isVisible onClose={handleCloseConfirmation} />
+      ) : null}
+      {showOnboarding ? (
+        <ProductLocatorOnboardingModal
+          isVisible
+          onTryItOut={handleTryItOut}
+          onClose={endOnboarding}
+        />
+      ) : null}
     </View>
   );
 }

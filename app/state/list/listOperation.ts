@@ -52,9 +52,10 @@ export const onList =
       ? sequence.track({
           ...change,
           listId,
+          // What the pending type does to the list as it is now.
           isShown:
-            change.kind === 'add' ||
-            (before !== undefined && hasEntry(before, change.product.productId)),
+            before !== undefined &&
+            (change.kind === 'add' || hasEntry(before, change.product.productId)),
         })
       : undefined;
     const productChange = change ? { listId, product: change.product } : undefined;

@@ -1,3 +1,4 @@
+export { default as AddIcon } from './AddIcon';
 export { default as CancelIcon } from './CancelIcon';
 export { default as CheckIcon, type CheckIconProps } from './CheckIcon';
 export { default as CreditCard } from './CreditCard';

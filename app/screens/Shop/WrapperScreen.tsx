@@ -1,14 +1,42 @@
-import { createPlaceholderStack } from '@/navigation/placeholders';
+import type { SelectedFacets } from '@/components/Shop/Filters/types';
+import type { ProductCategory } from '@/services/customer/types';
+import type { ProductSortOrder } from '@/services/products/types';
+
+import HeaderContainer from './HeaderContainer';
+import ShopNavigator from './ShopNavigator';
+
+/** The category selection of the category routes; the selected category's name is the title. */
+export type CategorySearch = {
+  selectedCategory: Pick<ProductCategory, 'name'> & Partial<ProductCategory>;
+  /** 1: a top-level category; 2: of the search's first level; 3: of its second level. */
+  categoryTreeLevel: 1 | 2 | 3;
+  categories1: (Pick<ProductCategory, 'name'> & Partial<ProductCategory>)[];
+  categories2: (Pick<ProductCategory, 'name'> & Partial<ProductCategory>)[];
+};
+
+/** The parameters of "ShopProduct": a barcode, when given, decides the product. */
+export type ProductRouteParams = {
+  productId?: string;
+  barcode?: string;
+  listName?: string;
+  listIndex?: number;
+};
 
 /** Filters and order of a product list, as the list screens hand them on. */
-type ListParams = { selectedFacets?: unknown; sortBy?: string; showLoader?: boolean } | undefined;
-type CategoryParams = { categorySearch: unknown; selectedFacets?: unknown; sortBy?: string };
+type ListParams =
+  { selectedFacets?: SelectedFacets; sortBy?: ProductSortOrder; showLoader?: boolean } | undefined;
+type CategoryParams = {
+  categorySearch: CategorySearch;
+  selectedFacets?: SelectedFacets;
+  sortBy?: ProductSortOrder;
+};
+type SearchResultsParams = { searchTerm: string } & NonNullable<ListParams>;
 
 export type ShopStackParamList = {
   ShopHome: undefined;
   ShopCategory: CategoryParams;
   ShopCategoryNoAnimation: CategoryParams;
-  ShopProduct: { productId?: string; barcode?: string; listName?: string; listIndex?: number };
+  ShopProduct: ProductRouteParams;
   ShopCart: { action?: 'checkout' } | undefined;
   ShopAddAddress: { guest?: boolean } | undefined;
   ShopCategoryProducts: CategoryParams;
@@ -20,29 +48,16 @@ export type ShopStackParamList = {
   ShopPreviouslyPurchased: ListParams;
   ShopPreviouslyPurchasedNoAnimation: ListParams;
   ShopQuickSearch: undefined;
-  ShopSearchResults: { searchTerm: string } & NonNullable<ListParams>;
-  ShopSearchResultsNoAnimation: { searchTerm: string } & NonNullable<ListParams>;
+  ShopSearchResults: SearchResultsParams;
+  ShopSearchResultsNoAnimation: SearchResultsParams;
   ShopHaveYouForgotten: undefined;
 };
 
-/** Stand-in until the shop tab is built: its stack with every route. */
-export default createPlaceholderStack<ShopStackParamList>('WrapperScreen', [
-  'ShopHome',
-  'ShopCategory',
-  'ShopCategoryNoAnimation',
-  'ShopProduct',
-  'ShopCart',
-  'ShopAddAddress',
-  'ShopCategoryProducts',
-  'ShopCategoryProductsNoAnimation',
-  'ShopSpecials',
-  'ShopSpecialsNoAnimation',
-  'ShopEverydayLowPrice',
-  'ShopEverydayLowPriceNoAnimation',
-  'ShopPreviouslyPurchased',
-  'ShopPreviouslyPurchasedNoAnimation',
-  'ShopQuickSearch',
-  'ShopSearchResults',
-  'ShopSearchResultsNoAnimation',
-  'ShopHaveYouForgotten',
-]);
+/** The Shop tab: the search header stays in place above the shop stack. */
+export default function WrapperScreen() {
+  return (
+    <HeaderContainer>
+      <ShopNavigator />
+    </HeaderContainer>
+  );
+}

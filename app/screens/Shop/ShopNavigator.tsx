@@ -1,0 +1,76 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { createPlaceholderScreen } from '@/navigation/placeholders';
+
+import ProductScreen from './ProductScreen';
+import QuickSearchScreen from './QuickSearchScreen';
+import type { ShopStackParamList } from './WrapperScreen';
+
+const Stack = createNativeStackNavigator<ShopStackParamList>();
+
+// Screens still to be built draw their route's name.
+const ShopScreen = createPlaceholderScreen('ShopHome');
+const CategoryScreen = createPlaceholderScreen('ShopCategory');
+const CartScreen = createPlaceholderScreen('ShopCart');
+const AddAddressScreen = createPlaceholderScreen('ShopAddAddress');
+const CategoryProductsScreen = createPlaceholderScreen('ShopCategoryProducts');
+const SpecialsScreen = createPlaceholderScreen('ShopSpecials');
+const EverydayLowPriceScreen = createPlaceholderScreen('ShopEverydayLowPrice');
+const PreviouslyPurchasedScreen = createPlaceholderScreen('ShopPreviouslyPurchased');
+const SearchResultsScreen = createPlaceholderScreen('ShopSearchResults');
+const HaveYouForgottenScreen = createPlaceholderScreen('ShopHaveYouForgotten');
+
+const noAnimation = { animation: 'none' } as const;
+
+/**
+ * The shop tab's one stack, below the search header. A list's "NoAnimation" twin is the same
+ * screen shown without a transition, where the list goes when its filters change.
+ */
+export default function ShopNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="ShopHome" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ShopHome" component={ShopScreen} />
+      <Stack.Screen name="ShopCategory" component={CategoryScreen} />
+      <Stack.Screen
+        name="ShopCategoryNoAnimation"
+        component={CategoryScreen}
+        options={noAnimation}
+      />
+      <Stack.Screen name="ShopProduct" component={ProductScreen} />
+      <Stack.Screen name="ShopCart" component={CartScreen} />
+      <Stack.Screen name="ShopAddAddress" component={AddAddressScreen} />
+      <Stack.Screen name="ShopCategoryProducts" component={CategoryProductsScreen} />
+      <Stack.Screen
+        name="ShopCategoryProductsNoAnimation"
+        component={CategoryProductsScreen}
+        options={noAnimation}
+      />
+      <Stack.Screen name="ShopSpecials" component={SpecialsScreen} />
+      <Stack.Screen
+        name="ShopSpecialsNoAnimation"
+        component={SpecialsScreen}
+        options={noAnimation}
+      />
+      <Stack.Screen name="ShopEverydayLowPrice" component={EverydayLowPriceScreen} />
+      <Stack.Screen
+        name="ShopEverydayLowPriceNoAnimation"
+        component={EverydayLowPriceScreen}
+        options={noAnimation}
+      />
+      <Stack.Screen name="ShopPreviouslyPurchased" component={PreviouslyPurchasedScreen} />
+      <Stack.Screen
+        name="ShopPreviouslyPurchasedNoAnimation"
+        component={PreviouslyPurchasedScreen}
+        options={noAnimation}
+      />
+      <Stack.Screen name="ShopQuickSearch" component={QuickSearchScreen} options={noAnimation} />
+      <Stack.Screen name="ShopSearchResults" component={SearchResultsScreen} />
+      <Stack.Screen
+        name="ShopSearchResultsNoAnimation"
+        component={SearchResultsScreen}
+        options={noAnimation}
+      />
+      <Stack.Screen name="ShopHaveYouForgotten" component={HaveYouForgottenScreen} />
+    </Stack.Navigator>
+  );
+}

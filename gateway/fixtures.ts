@@ -97,6 +97,8 @@ export type Fixtures = {
   categories: Json[];
   errorMap: JsonObject;
   flags: FlagState[];
+  /** Flags that differ for one identity (an e-mail), replacing the general flag of their name. */
+  identityFlags: Record<string, FlagState[]>;
   addresses: Address[];
   upgrade: Record<string, UpgradeRule>;
   trolleys: Record<string, TrolleyLine[]>;
@@ -116,6 +118,7 @@ const FILES: Record<keyof Fixtures, string> = {
   categories: 'categories.json',
   errorMap: 'errorMap.json',
   flags: 'flags.json',
+  identityFlags: 'identityFlags.json',
   addresses: 'addresses.json',
   upgrade: 'upgrade.json',
   trolleys: 'trolleys.json',

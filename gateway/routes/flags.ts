@@ -11,9 +11,26 @@ export function flagRoutes(ctx: GatewayContext) {
     void reply.code(401).send({ detail: 'Invalid or missing environment key' });
     return true;
   };
+  // The identity's own flags replace the general ones of their name; the onboarding flag follows
+  // the trait the app sends once the product-locator introduction has been closed.
+  const flagsOf = (identifier: string) => {
+    const own = ctx.state.fixtures.identityFlags[identifier] ?? [];
+    const flags = ctx.state.fixtures.flags.map(
+      (flag) => own.find((o) => o.feature.name === flag.feature.name) ?? flag,
+    );
+    const traits = ctx.state.identities.get(identifier) ?? {};
+    if (traits.product_locator_onboarding_completed === 'Y') {
+      flags.push({
+        feature: { name: 'product_locator_onboarding_completed' },
+        enabled: true,
+        feature_state_value: null,
+      });
+    }
+    return flags;
+  };
   const answer = (identifier: string) => ({
     identifier,
-    flags: ctx.state.fixtures.flags,
+    flags: flagsOf(identifier),
     traits: Object.entries(ctx.state.identities.get(identifier) ?? {}).map(
       ([trait_key, trait_value]) => ({
         trait_key,

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { withErrorBoundary } from '@/components/ErrorBoundary';
@@ -21,7 +22,7 @@ import type { StoresStackParamList } from './StoresNavigator';
 
 /** Every store filtered by a typed place, name or region; a card leads to its details. */
 function StoreSearchScreen() {
-  const navigation = useNavigation<NavigationProp<StoresStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<StoresStackParamList>>();
   const dispatch = useAppDispatch();
   const isMounted = useIsMounted();
   const allStores = useAppSelector(selectAllStores);
@@ -50,7 +51,7 @@ function StoreSearchScreen() {
     setSearchValue(text);
   }, []);
   const handleCancel = useCallback(() => setSearchValue(''), []);
-  const handleBack = useCallback(() => navigation.navigate('StoreFinder'), [navigation]);
+  const handleBack = useCallback(() => navigation.popTo('StoreFinder'), [navigation]);
   const handleTilePress = useCallback(
     (store: StoreLocation) => {
       Analytics.trackEvent('store_click', { location: 'search' });

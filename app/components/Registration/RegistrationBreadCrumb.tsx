@@ -31,5 +31,6 @@ export default function RegistrationBreadCrumb({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
-  steps: { marginTop: rp(20) },
+  // The steps share the column's whole width; drawn at their own width their names overlap.
+  steps: { alignSelf: 'stretch', marginTop: rp(20) },
 });

@@ -69,7 +69,7 @@ export default function CustomerDetails({ minimal, values, onContinue }: Custome
             error={errors.title?.message}
             onValueChange={(chosen) => onChange(chosen)}
             onDownArrow={() => firstNameRef.current?.focus()}
-            style={styles.field}
+            style={[styles.field, styles.title]}
           />
         )}
       />
@@ -127,5 +127,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: rp(20), paddingTop: rp(24) },
   crumbs: { marginBottom: rp(12) },
   field: { marginTop: rp(16) },
+  title: { alignSelf: 'stretch' },
   button: { alignSelf: 'center', marginTop: rp(32) },
 });

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getConfig } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getRecordedScreenViews } from '@/platform/analytics/fake';
+import { proxiedLogin } from '@/services/customer';
+import { saveRefreshToken } from '@/session';
 import { initialRegistrationState } from '@/state/registration';
 import type { UserInfo } from '@/state/user/reducer';
 
@@ -9,7 +12,7 @@ import { setUpGatewayServer } from '../../../../test/gatewayServer';
 import { renderNavigatorApp, resetDeviceSession } from '../../../../test/navigatorApp';
 import { patchState, type StatePatch } from '../../../../test/testStore';
 
-setUpGatewayServer({ banner: 'MKV' });
+const gateway = setUpGatewayServer({ banner: 'MKV' });
 beforeEach(async () => {
   await resetDeviceSession();
   // The QA configuration logs every reply (a customer's trolley is read at once).
@@ -20,8 +23,17 @@ afterEach(() => jest.restoreAllMocks());
 const currentRoute = () => navigationRef.getCurrentRoute();
 const shownTitle = () => screen.getByTestId('drop-down-text');
 
-const customer = (fields: Partial<UserInfo>) =>
-  ({ customerId: 'C-100008', email: 'hemi.walker@example.com', ...fields }) as UserInfo;
+/** The stand-in's customer without a card, logged in, the record changed by `fields`. */
+async function logInWithoutCard(fields: Partial<UserInfo>): Promise<UserInfo> {
+  const { refreshToken } = await proxiedLogin(
+    getConfig().banner,
+    'hemi.walker@example.com',
+    'Kereru8!Hill',
+  );
+  await saveRefreshToken(refreshToken);
+  const { record } = gateway.state.customers.get('C-100008')!;
+  return { ...(record as unknown as UserInfo), ...fields };
+}
 
 async function openDetails(
   stack: 'RegistrationStack' | 'MinimalRegistrationStack',
@@ -46,7 +58,7 @@ describe('details step', () => {
         firstName: 'Ines',
         lastName: 'Marlowe',
       },
-      user: { info: customer({ firstName: 'Someone', lastName: 'Else' }) },
+      user: { info: await logInWithoutCard({ firstName: 'Someone', lastName: 'Else' }) },
     });
     expect(shownTitle()).toHaveTextContent('Mrs');
     expect(screen.getByDisplayValue('Ines')).toBeOnTheScreen();
@@ -72,7 +84,7 @@ describe('details step', () => {
         lastName: 'Try',
       },
       user: {
-        info: customer({ titleTypeCode: { code: '0007' }, firstName: 'Hemi', lastName: 'Walker' }),
+        info: await logInWithoutCard({ titleTypeCode: { code: '0007' } }),
       },
     });
     expect(currentRoute()?.name).toBe('MinimalRegistrationCustomerDetails');
@@ -93,7 +105,7 @@ describe('details step', () => {
 
   it('minimal for a record without a title: "Select a title" until the record brings one', async () => {
     const store = await openDetails('MinimalRegistrationStack', {
-      user: { info: customer({ firstName: 'Hemi', lastName: 'Walker' }) },
+      user: { info: await logInWithoutCard({ titleTypeCode: undefined }) },
     });
     expect(shownTitle()).toHaveTextContent('Select a title');
     fireEvent.press(screen.getByText('Continue'));
@@ -105,11 +117,7 @@ describe('details step', () => {
       store.dispatch(
         patchState({
           user: {
-            info: customer({
-              titleTypeCode: { code: '0002' },
-              firstName: 'Hemi',
-              lastName: 'Walker',
-            }),
+            info: { ...store.getState().user.info!, titleTypeCode: { code: '0002' } },
           },
         }),
       );

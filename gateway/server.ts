@@ -13,6 +13,7 @@ import { cardCaptureRoutes } from './routes/cardCapture';
 import { contentRoutes } from './routes/content';
 import { customerRoutes } from './routes/customer';
 import { flagRoutes } from './routes/flags';
+import { glideroRoutes } from './routes/glidero';
 import { identityRoutes } from './routes/identity';
 import { listRoutes } from './routes/lists';
 import { onlineRoutes } from './routes/online';
@@ -177,6 +178,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         await scope.register(onlineRoutes(ctx));
         await scope.register(productSearchRoutes(ctx));
         await scope.register(listRoutes(ctx));
+        await scope.register(glideroRoutes(ctx));
       },
       { prefix },
     );

@@ -1,4 +1,4 @@
-import { Camera, CameraView } from 'expo-camera';
+import { Camera, CameraView, type BarcodeType } from 'expo-camera';
 import { useCallback } from 'react';
 
 import { systemLinks } from '@/platform/linking';
@@ -6,7 +6,13 @@ import { systemLinks } from '@/platform/linking';
 import { toCameraPermission, type PermissionAnswer } from './permission';
 import type { BarcodeScannerProps, CameraPermission, CameraService } from './types';
 
-export type { BarcodeScannerProps, CameraPermission, CameraService, ScannedCode } from './types';
+export type {
+  BarcodeScannerProps,
+  CameraPermission,
+  CameraService,
+  ScanMode,
+  ScannedCode,
+} from './types';
 
 // A device without the camera module (or a failing one) has no camera to offer.
 async function ask(call: () => Promise<PermissionAnswer>): Promise<CameraPermission> {
@@ -23,11 +29,21 @@ export const camera: CameraService = {
   openSettings: () => systemLinks.openSettings(),
 };
 
-export function BarcodeScanner({ onCodeScanned, style }: BarcodeScannerProps) {
+const QR_ONLY = { barcodeTypes: ['qr'] as BarcodeType[] };
+
+export function BarcodeScanner({ onCodeScanned, mode = 'any', style }: BarcodeScannerProps) {
   const handleScanned = useCallback(
     ({ data }: { data: string }) => onCodeScanned({ data }),
     [onCodeScanned],
   );
   // No barcode types given: the camera reports every kind it recognises.
-  return <CameraView style={style} facing="back" mute onBarcodeScanned={handleScanned} />;
+  return (
+    <CameraView
+      style={style}
+      facing="back"
+      mute
+      barcodeScannerSettings={mode === 'qr' ? QR_ONLY : undefined}
+      onBarcodeScanned={handleScanned}
+    />
+  );
 }

@@ -1,10 +1,18 @@
 import { Camera, CameraView, type BarcodeType } from 'expo-camera';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+import TrolleyCodeForm from './TrolleyCodeForm';
 
 import { toCameraPermission } from './permission';
-import type { BarcodeScannerProps, CameraPermission, CameraService } from './types';
+import type { BarcodeScannerProps, CameraPermission, CameraService, ScanMode } from './types';
 
-export type { BarcodeScannerProps, CameraPermission, CameraService, ScannedCode } from './types';
+export type {
+  BarcodeScannerProps,
+  CameraPermission,
+  CameraService,
+  ScanMode,
+  ScannedCode,
+} from './types';
 
 // A page without a video input (a headless browser, a desktop without a webcam) has no camera.
 async function hasCamera(): Promise<boolean> {
@@ -15,8 +23,9 @@ async function hasCamera(): Promise<boolean> {
   }
 }
 
-async function ask(request: boolean): Promise<CameraPermission> {
-  if (!(await hasCamera())) return 'unavailable';
+async function ask(request: boolean, mode: ScanMode = 'any'): Promise<CameraPermission> {
+  // Without a camera a QR code can still be typed into the scanner's form.
+  if (!(await hasCamera())) return mode === 'qr' ? 'granted' : 'unavailable';
   try {
     const answer = request
       ? await Camera.requestCameraPermissionsAsync()
@@ -30,8 +39,8 @@ async function ask(request: boolean): Promise<CameraPermission> {
 }
 
 export const camera: CameraService = {
-  checkPermission: () => ask(false),
-  requestPermission: () => ask(true),
+  checkPermission: (mode) => ask(false, mode),
+  requestPermission: (mode) => ask(true, mode),
   // A page has no system settings of its own to show.
   openSettings: async () => {
     throw new Error('Settings are not available in a browser');
@@ -55,19 +64,41 @@ const ALL_KINDS: BarcodeType[] = [
   'upc_a',
   'upc_e',
 ];
-const SCANNER_SETTINGS = { barcodeTypes: ALL_KINDS };
+const SCANNER_SETTINGS: Record<ScanMode, { barcodeTypes: BarcodeType[] }> = {
+  any: { barcodeTypes: ALL_KINDS },
+  qr: { barcodeTypes: ['qr'] },
+};
 
-export function BarcodeScanner({ onCodeScanned, style }: BarcodeScannerProps) {
+/** Whether the page has a camera: unknown until the browser has answered. */
+function useHasCamera(): boolean | undefined {
+  const [isThere, setIsThere] = useState<boolean>();
+  useEffect(() => {
+    let isCurrent = true;
+    void hasCamera().then((answer) => {
+      if (isCurrent) setIsThere(answer);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+  return isThere;
+}
+
+export function BarcodeScanner({ onCodeScanned, mode = 'any', style }: BarcodeScannerProps) {
+  const hasVideo = useHasCamera();
   const handleScanned = useCallback(
     ({ data }: { data: string }) => onCodeScanned({ data }),
     [onCodeScanned],
   );
+  if (mode === 'qr' && hasVideo === false) {
+    return <TrolleyCodeForm style={style} onSubmit={handleScanned} />;
+  }
   return (
     <CameraView
       style={style}
       facing="back"
       mute
-      barcodeScannerSettings={SCANNER_SETTINGS}
+      barcodeScannerSettings={SCANNER_SETTINGS[mode]}
       onBarcodeScanned={handleScanned}
     />
   );

@@ -11,13 +11,9 @@ import { FINDER_MAP_SPAN, MAP_MOVE_MS } from '../finderSteps';
 import StoreFinder from '../StoreFinder';
 import { fiveStores } from './storeFixtures';
 
-let setStores: (stores: StoreLocation[]) => void;
-
 /** The finder's view with the selection held as the screen holds it. */
-function Finder({ initial }: { initial: StoreLocation[] }) {
-  const [stores, setList] = useState(initial);
+function Finder({ stores }: { stores: StoreLocation[] }) {
   const [index, setIndex] = useState(0);
-  setStores = setList;
   return (
     <StoreFinder
       stores={stores}
@@ -56,9 +52,10 @@ afterEach(() => {
 });
 
 async function openFinder(stores = fiveStores) {
-  await renderWithStore(<Finder initial={stores} />);
+  const { rerender } = await renderWithStore(<Finder stores={stores} />);
   expect(movedTo()).toEqual([]); // nothing moves before the map is ready
   fireEvent(screen.getByTestId('stores-map'), 'mapReady');
+  return rerender;
 }
 
 describe('store finder steps', () => {
@@ -100,9 +97,9 @@ describe('store finder steps', () => {
   });
 
   it('a re-order keeps the position: the map moves to the store now standing there', async () => {
-    await openFinder();
+    const rerender = await openFinder();
     reportVisible(1);
-    act(() => setStores([...fiveStores].reverse()));
+    rerender(<Finder stores={[...fiveStores].reverse()} />);
     expect(movedTo()).toEqual([-36.8, -37.7, -41.3]);
     expect(markerOf('s4').props.image).toBe(markerImage('MKV', true));
   });

@@ -43,23 +43,22 @@ describe('first banner', () => {
   const gateway = setUpGatewayServer({ banner: 'MKV' });
 
   it.each<[string, Parameters<typeof openAccount>[1], string[]]>([
-    ['an own card', { customer: 'tamsin', session: false }, MKV_ALL],
+    ['an own card', { customer: 'tamsin' }, MKV_ALL],
     [
       'a linked card',
       {
         customer: 'hemi',
-        session: false,
         patch: { user: { linkedCardNumber: '6014355511223348' } },
       },
       MKV_ALL,
     ],
     [
       'a card added by hand',
-      { customer: 'hemi', session: false, patch: { card: { cardNumber: '6014355518765432' } } },
+      { customer: 'hemi', patch: { card: { cardNumber: '6014355518765432' } } },
       MKV_NO_DOLLARS,
     ],
-    ['a temporary card', { customer: 'mere', session: false }, MKV_NO_DOLLARS],
-    ['no card', { customer: 'hemi', session: false }, MKV_NO_DOLLARS],
+    ['a temporary card', { customer: 'mere' }, MKV_NO_DOLLARS],
+    ['no card', { customer: 'hemi' }, MKV_NO_DOLLARS],
   ])(
     'shows the rows for %s, under the picture and without a frame title',
     async (_c, options, rows) => {
@@ -82,7 +81,7 @@ describe('first banner', () => {
     ['Manage addresses', 'MyAccountAddresses', undefined],
     ['Contact us link', 'MyAccountContactUs', undefined],
   ])('"%s" opens %s', async (label, route, params) => {
-    await openAccount(gateway, { customer: 'tamsin', session: false });
+    await openAccount(gateway, { customer: 'tamsin' });
     fireEvent.press(screen.getByLabelText(label));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(currentRoute()?.params).toEqual(params);
@@ -171,7 +170,7 @@ describe('first banner', () => {
   it.each(['kestrova:///', 'dunmarra:///cards'])(
     'closes the in-app browser when %s comes back, and stops listening once closed',
     async (link) => {
-      await openAccount(gateway, { customer: 'tamsin', session: false });
+      await openAccount(gateway, { customer: 'tamsin' });
       expect(getIncomingLinkListenerCount()).toBe(1);
       act(() => emitIncomingLink('https://elsewhere.example.invalid/'));
       act(() => emitIncomingLink(link));
@@ -214,14 +213,14 @@ describe('second banner', () => {
   const gateway = setUpGatewayServer({ banner: 'DMR' });
 
   it('shows four rows under the frame title "My account", without the picture', async () => {
-    await openAccount(gateway, { customer: 'tamsin', session: false });
+    await openAccount(gateway, { customer: 'tamsin' });
     expect(rowTexts()).toEqual(DMR_ROWS);
     expect(screen.getByRole('header', { name: 'My account' })).toBeTruthy();
     expect(screen.queryByTestId('account-picture')).toBeNull();
   });
 
   it('asks with its own name before logging out', async () => {
-    await openAccount(gateway, { customer: 'tamsin', session: false });
+    await openAccount(gateway, { customer: 'tamsin' });
     fireEvent.press(screen.getByLabelText('Log out link'));
     expect(getLastAlert()?.message).toBe('Are you sure you want to log out of Dunmarra?');
   });

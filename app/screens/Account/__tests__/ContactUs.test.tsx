@@ -22,7 +22,7 @@ const NO_STORE = { record: { preferredStore: undefined } };
 
 const eventNames = () => getRecordedEvents().map((event) => event.name);
 const openContact = (gateway: Parameters<typeof openAccount>[0], options: AccountOptions = {}) =>
-  openAccount(gateway, { session: false, route: 'MyAccountContactUs', ...options });
+  openAccount(gateway, { route: 'MyAccountContactUs', ...options });
 
 beforeEach(() => {
   resetAccountFakes();
@@ -122,18 +122,6 @@ describe('first banner', () => {
 
 describe('second banner', () => {
   const gateway = setUpGatewayServer({ banner: 'DMR' });
-  // A guest with a trolley store: the start screen stays away.
-  const guest: AccountOptions = {
-    patch: {
-      shop: {
-        cart: {
-          products: [],
-          subtotal: 0,
-          store: { storeId: 's1', storeName: 'S', storeRegion: 'NI' },
-        },
-      },
-    },
-  };
 
   it.each<[string, AccountOptions]>([
     ['with an island', { customer: 'tamsin' }],
@@ -151,14 +139,14 @@ describe('second banner', () => {
   });
 
   it('shows one helpline without a caption, and dials it', async () => {
-    await openContact(gateway, guest);
+    await openContact(gateway);
     expect(screen.queryByText(/enquiries:/)).toBeNull();
     fireEvent.press(screen.getByText('0800 000 201'));
     await waitFor(() => expect(getDialledNumbers()).toEqual(['0800000201']));
   });
 
   it("opens the web shop's questions page", async () => {
-    await openContact(gateway, guest);
+    await openContact(gateway);
     fireEvent.press(screen.getByLabelText('Contact FAQ'));
     await waitFor(() =>
       expect(getOpenedPages()).toEqual([`${gateway.url}/shop/frequently-asked-questions`]),

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { getConfig } from '@/config';
+import { getConfig, type BannerCode } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { resetFakeAlerts } from '@/platform/alert/fake';
 import { resetFakeAnalytics } from '@/platform/analytics/fake';
@@ -13,6 +13,8 @@ import { proxiedLogin } from '@/services/customer';
 import { removeAccessToken, saveRefreshToken } from '@/session';
 import { toStoredUserInfo, type CustomerRecord } from '@/state/user/reducer';
 
+import type { GatewayContext } from '../../../../gateway/context';
+import { extrasOf, type TrolleyStore } from '../../../../gateway/online/trolley';
 import type { GatewayServer } from '../../../../test/gatewayServer';
 import { renderNavigatorApp } from '../../../../test/navigatorApp';
 import type { StatePatch } from '../../../../test/testStore';
@@ -30,12 +32,15 @@ export const CUSTOMERS = {
   hemi: { id: 'C-100008', password: 'Kereru8!Hill' },
 } as const;
 
+const TROLLEY_STORES: Record<BannerCode, TrolleyStore> = {
+  MKV: { storeId: 'kv-4412', storeName: 'Kestrova Greyhaven', storeRegion: 'NI' },
+  DMR: { storeId: 'dm-7010', storeName: 'Dunmarra Far North', storeRegion: 'NI' },
+};
+
 export type AccountOptions = {
   customer?: keyof typeof CUSTOMERS;
   /** Changes to the customer's record before it is put in the state (`undefined` removes). */
   record?: Record<string, unknown>;
-  /** Also log the customer in with the stand-in (stored refresh token). */
-  session?: boolean;
   patch?: StatePatch;
   route?: keyof AccountStackParamList;
 };
@@ -52,13 +57,15 @@ export function resetAccountFakes(): void {
 }
 
 /**
- * The whole navigator with a stand-in customer in the user state (and, unless told, their
- * session), opened at an account route; resolves once its screen has drawn.
+ * The whole navigator with a stand-in customer in the user state and their session, opened at an
+ * account route; resolves once its screen has drawn.
  */
 export async function openAccount(
   gateway: GatewayServer,
-  { customer, record = {}, session = true, patch = {}, route = 'MyAccount' }: AccountOptions = {},
+  { customer, record = {}, patch = {}, route = 'MyAccount' }: AccountOptions = {},
 ) {
+  const { banner } = getConfig();
+  const store = TROLLEY_STORES[banner];
   let userPatch: StatePatch = {};
   if (customer) {
     const { id, password } = CUSTOMERS[customer];
@@ -66,13 +73,15 @@ export async function openAccount(
     const info = { ...entry.record, ...record } as unknown as CustomerRecord;
     // In the state from the start, as after a log-in: the second banner's start screen stays away.
     userPatch = { user: { info: toStoredUserInfo(info) } };
-    if (session) {
-      const email = String(entry.record.email);
-      const { refreshToken } = await proxiedLogin(getConfig().banner, email, password);
-      await saveRefreshToken(refreshToken);
-    }
+    // Logged in with the stand-in, as the customer in the state always is.
+    const email = String(entry.record.email);
+    const { refreshToken } = await proxiedLogin(banner, email, password);
+    await saveRefreshToken(refreshToken);
+    extrasOf({ state: gateway.state } as GatewayContext, id).store = store;
   }
-  const store = await renderNavigatorApp({
+  // A trolley store, here and at the stand-in: the home screens need not ask for one.
+  const appStore = await renderNavigatorApp({
+    shop: { cart: { products: [], subtotal: 0, store } },
     ...patch,
     user: { ...patch.user, ...userPatch.user },
   });
@@ -80,7 +89,7 @@ export async function openAccount(
   await act(async () => navigationRef.navigate('Account', { screen: route }));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
   resetFakeAnalytics();
-  return store;
+  return appStore;
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();

@@ -27,7 +27,7 @@ export default function StoreFinder({
   onSearchPress,
 }: StoreFinderProps) {
   return (
-    <View style={styles.frame}>
+    <View testID="StoreFinder" style={styles.frame}>
       <StoresMap stores={stores} index={index} onStoreSelected={onStoreSelected} />
       <View style={styles.carousel} pointerEvents="box-none">
         <StoreTilesCarousel

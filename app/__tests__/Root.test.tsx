@@ -12,6 +12,7 @@ import {
 import { addListener, AppEvents, removeAllListeners } from '@/services/events';
 import * as store from '@/state/createStore';
 
+import { expectConsoleReports, OFFLINE_REPORTS } from '../../test/consoleReports';
 import Root from '../Root';
 
 beforeEach(async () => {
@@ -22,6 +23,8 @@ beforeEach(async () => {
   resetFakeAlerts();
   removeAllListeners();
   jest.restoreAllMocks();
+  // The whole app starts here with no gateway: its start-up requests fail and are reported.
+  expectConsoleReports(OFFLINE_REPORTS);
 });
 
 describe('Root', () => {

@@ -6,6 +6,11 @@ import { fetchUserInfoPending, fetchUserInfoRejected } from '@/state/user';
 
 import { renderApp } from '../../../test/renderApp';
 import { SHOW_TERMS_DELAY_MS } from '../useShowTerms';
+import { expectConsoleReports, OFFLINE_REPORTS } from '../../../test/consoleReports';
+
+// The shop area asks the placeholder hosts for the online store here, which don't resolve; its
+// reports of that (and the error screen's) are expected.
+beforeEach(() => expectConsoleReports(OFFLINE_REPORTS));
 
 const notAccepted = { terms: { termsAndConditionsAccepted: undefined } };
 const termsRoutes = () =>

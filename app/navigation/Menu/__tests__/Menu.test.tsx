@@ -26,6 +26,11 @@ import { selectIsMenuShown, showMenu } from '@/state/app';
 import { renderApp, type RenderAppOptions } from '../../../../test/renderApp';
 import type { StatePatch } from '../../../../test/testStore';
 import { navigationRef } from '../../navigationRef';
+import { expectConsoleReports, OFFLINE_REPORTS } from '../../../../test/consoleReports';
+
+// The shop area asks the placeholder hosts for the online store here, which don't resolve; its
+// reports of that (and the error screen's) are expected.
+beforeEach(() => expectConsoleReports(OFFLINE_REPORTS));
 
 const customer = {
   user: {

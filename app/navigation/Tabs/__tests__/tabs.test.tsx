@@ -7,6 +7,11 @@ import { receivedAtomicCard } from '@/state/atomic';
 import { renderApp } from '../../../../test/renderApp';
 import type { StatePatch } from '../../../../test/testStore';
 import { navigationRef } from '../../navigationRef';
+import { expectConsoleReports, OFFLINE_REPORTS } from '../../../../test/consoleReports';
+
+// The shop area asks the placeholder hosts for the online store here, which don't resolve; its
+// reports of that (and the error screen's) are expected.
+beforeEach(() => expectConsoleReports(OFFLINE_REPORTS));
 
 const customer = { user: { info: { customerId: 'c1' } as never } };
 const trolleyFlag = { flagsmith: { flags: ['glidero_trolley'] } };

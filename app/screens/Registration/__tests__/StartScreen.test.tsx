@@ -10,6 +10,11 @@ import { screenWidth } from '@/theme/ScreenSize';
 import { renderApp } from '../../../../test/renderApp';
 import { renderWithBanner } from '../../../../test/renderWithBanner';
 import StartModal, { START_PICTURE_RATIO } from '../StartModal';
+import { expectConsoleReports, OFFLINE_REPORTS } from '../../../../test/consoleReports';
+
+// The shop area asks the placeholder hosts for the online store here, which don't resolve; its
+// reports of that (and the error screen's) are expected.
+beforeEach(() => expectConsoleReports(OFFLINE_REPORTS));
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

@@ -503,7 +503,11 @@ describe('path parameters', () => {
   ])(
     '%s keeps "/" and "?" inside its path segment and refuses dot segments',
     async (_name, send, pathOf) => {
+      // The stand-in has no such record: a failed read is reported by the HTTP client's warning.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await send('../../v1/customer?x=1').catch(() => undefined);
+      for (const [message] of warn.mock.calls) expect(message).toMatch(/^HTTP error: /);
+      warn.mockRestore();
       const [request] = gateway.requests();
       expect(request.path).toBe(pathOf('..%2F..%2Fv1%2Fcustomer%3Fx%3D1'));
       expect(request.query).not.toHaveProperty('x');

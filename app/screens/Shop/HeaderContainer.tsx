@@ -16,7 +16,7 @@ import {
 import { selectAllowRestrictedItems, selectCart, selectStore } from '@/state/shop';
 
 import ShopHeader from './ShopHeader';
-import { replaceWithSearchResults, shopStackOf, toShopStack } from './shopStack';
+import { dispatchToShopStack, replaceWithSearchResults, shopStackOf } from './shopStack';
 
 export type HeaderContainerProps = { children?: ReactNode };
 
@@ -60,8 +60,8 @@ export default function HeaderContainer({ children }: HeaderContainerProps) {
   );
 
   const handleFocus = useCallback(() => {
-    if (isQuickSearchShown || !shopStack) return;
-    navigation.dispatch(toShopStack(shopStack, StackActions.push('ShopQuickSearch')));
+    if (isQuickSearchShown) return;
+    dispatchToShopStack(navigation, shopStack, StackActions.push('ShopQuickSearch'));
   }, [isQuickSearchShown, navigation, shopStack]);
 
   const handleClear = useCallback(() => {
@@ -70,10 +70,10 @@ export default function HeaderContainer({ children }: HeaderContainerProps) {
 
   const handleSubmit = useCallback(() => {
     const term = searchTerm.trim();
-    if (!term || !shopStack) return;
+    if (!term) return;
     Analytics.trackEvent('shop_search_view_results');
     dispatch(addSearchHistory({ term }));
-    navigation.dispatch(toShopStack(shopStack, replaceWithSearchResults(term)));
+    dispatchToShopStack(navigation, shopStack, replaceWithSearchResults(term));
   }, [dispatch, navigation, searchTerm, shopStack]);
 
   const handleScan = useCallback(() => {
@@ -85,7 +85,7 @@ export default function HeaderContainer({ children }: HeaderContainerProps) {
   const handleBack = useCallback(() => {
     if (!shopStack?.routes || shopStack.routes.length < 2) return;
     Keyboard.dismiss();
-    navigation.dispatch(toShopStack(shopStack, StackActions.pop(1)));
+    dispatchToShopStack(navigation, shopStack, StackActions.pop(1));
   }, [navigation, shopStack]);
 
   return (

@@ -6,6 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { navigationRef } from '@/navigation/navigationRef';
+
 import type { ShopStackParamList } from './WrapperScreen';
 
 type ShopStackState = NavigationState | PartialState<NavigationState>;
@@ -15,9 +17,25 @@ export function shopStackOf(tabState: NavigationState | undefined): ShopStackSta
   return tabState?.routes.find((route) => route.name === 'Shop')?.state;
 }
 
-/** An action meant for the shop stack, from a navigator around it (the header's). */
-export function toShopStack(stack: ShopStackState, action: NavigationAction): NavigationAction {
-  return stack.key ? { ...action, target: stack.key } : action;
+type Dispatcher = { dispatch(action: NavigationAction): void };
+
+/**
+ * Sends an action to the shop stack from the navigator around it (the header's). It acts for the
+ * stack's top route: stack actions take their route from the source, and the header's own route
+ * is not one of the stack's. Until the stack first changes its parent holds no state of it; then
+ * the stack, at its first state, is the focused navigator, which the container's dispatch reaches.
+ */
+export function dispatchToShopStack(
+  navigation: Dispatcher,
+  stack: ShopStackState | undefined,
+  action: NavigationAction,
+): void {
+  if (!stack?.key) {
+    navigationRef.dispatch(action);
+    return;
+  }
+  const top = stack.routes[stack.index ?? stack.routes.length - 1];
+  navigation.dispatch({ ...action, target: stack.key, source: top?.key });
 }
 
 export const replaceWithSearchResults = (searchTerm: string) =>

@@ -70,7 +70,8 @@ async function process(
     case MessageTitles.scanBrimlark:
       vibrator.vibrate(GLIDERO_VIBRATION);
       navigate('Glidero');
-      dispatch(navigateTo('brimlark'));
+      // A record: the step starts without a store name or a transfer barcode of an earlier shop.
+      dispatch(navigateTo({ route: 'brimlark' }));
       return;
     default:
       Analytics.trackEvent('invalid_notification_title', { msgStr: JSON.stringify(message) });

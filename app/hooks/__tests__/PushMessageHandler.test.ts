@@ -75,7 +75,7 @@ const cases: [string, PushMessage, Outcome][] = [
   [
     'a loyalty-card scan, from a message without data',
     { title: 'Kestrova - Glidero Scan Brimlark' },
-    { navigations: ['Glidero'], route: 'brimlark', vibrated: true },
+    { navigations: ['Glidero'], route: 'brimlark', routeParams: {}, vibrated: true },
   ],
   [
     'an unknown title is only tracked',

@@ -1,0 +1,81 @@
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { banners, openApp, screenshot } = require('./browser');
+
+// A returning guest: terms accepted and a trolley store chosen, so the app opens on its tabs.
+const persistedRoot = JSON.stringify({
+  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
+  shop: JSON.stringify({
+    status: 'fulfilled',
+    cart: {
+      products: [],
+      subtotal: 0,
+      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
+    },
+  }),
+  _persist: JSON.stringify({ version: 8, rehydrated: true }),
+});
+
+/** The registration slice as the app has persisted it, once it holds the given last name. */
+async function persistedRegistration(page, lastName) {
+  const handle = await page.waitForFunction((expected) => {
+    const root = window.localStorage.getItem('persist:root');
+    const registration = root && JSON.parse(JSON.parse(root).registration ?? 'null');
+    return registration?.lastName === expected ? registration : null;
+  }, lastName);
+  return handle.jsonValue();
+}
+
+// Registration runs on the first banner only: the second signs up on its web shop.
+for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV')) {
+  test(`${banner}: a guest registers from the log-in up to the store step`, async () => {
+    const app = await openApp(url, { storage: { 'persist:root': persistedRoot } });
+    const { page } = app;
+    // The browser's question dialog: "OK" answers with the alert's first choice, "No".
+    const dialogs = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      dialog.accept().catch(() => {});
+    });
+    try {
+      await page.getByLabel('Account button').first().waitFor({ timeout: 30000 });
+      await page.getByLabel('Account button').click();
+      await page.getByText('Log in to your account').waitFor();
+      await page.getByText('Please register').click();
+
+      await page.getByText('Create your Kestrova account').waitFor();
+      const email = `e2e.${Date.now()}@example.com`;
+      await page.getByLabel('Email', { exact: true }).fill(email);
+      await page.waitForTimeout(400); // the modal's slide and the label's float
+      await screenshot(page, `registration-email-${banner}`);
+      await page.getByText('Continue', { exact: true }).click();
+
+      await page.getByText('Enter your details').waitFor();
+      assert.equal(dialogs.length, 1);
+      assert.match(dialogs[0], /^Brimlark member\?/);
+      await page.getByLabel('Title').selectOption('0002');
+      await page.getByLabel('First name').fill('Wren');
+      await page.getByLabel('Last name').fill('Halloway');
+      await page.waitForTimeout(400);
+      await screenshot(page, `registration-details-${banner}`);
+      await page.getByText('Continue', { exact: true }).last().click();
+
+      await page.getByTestId('RegistrationPreferredStore').waitFor();
+      const registration = await persistedRegistration(page, 'Halloway');
+      assert.deepEqual(
+        {
+          email: registration.email,
+          isFound: registration.isFound,
+          isExistingMember: registration.isExistingMember,
+          title: registration.title,
+          firstName: registration.firstName,
+        },
+        { email, isFound: false, isExistingMember: false, title: '0002', firstName: 'Wren' },
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -128,7 +128,8 @@ const isPreference = (value: unknown): value is PreferenceItem =>
   typeof value === 'object' &&
   value !== null &&
   typeof (value as PreferenceItem).code === 'string' &&
-  Array.isArray((value as PreferenceItem).values);
+  Array.isArray((value as PreferenceItem).values) &&
+  (value as PreferenceItem).values.every((v) => typeof v === 'string');
 
 /** The customer record and what hangs off it: membership, card PIN, preferences, balances, ... */
 export function customerRoutes(ctx: GatewayContext) {
@@ -284,7 +285,8 @@ export function customerRoutes(ctx: GatewayContext) {
           .code(400)
           .send({ code: 'INVALID_INPUT', message: 'A list of preferences is required' });
       }
-      items.forEach((item) => setPreference(customer, { code: item.code, values: item.values }));
+      // A full write replaces the list as sent: what is stored shows which write came last.
+      customer.preferences = items.map(({ code, values }) => ({ code, values }));
       return customer.preferences;
     });
 

@@ -59,11 +59,7 @@ describe('objToPreferences after preferencesToObj', () => {
         { code: 'MKV01_01', values: ['N'] },
       ],
       {},
-      [
-        { code: 'MKV01_01', values: ['N'] },
-        { code: 'MKV07_13', values: ['2'] },
-        stamp,
-      ],
+      [{ code: 'MKV01_01', values: ['N'] }, { code: 'MKV07_13', values: ['2'] }, stamp],
     ],
     [
       'the stored time keeps its place and takes the new time',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BannerCode } from '@/config';
 import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
+import { resetFakeLocation, setFakeLocation } from '@/platform/location/fake';
 import { receivedAtomicCard } from '@/state/atomic';
 
 import { renderApp } from '../../../../test/renderApp';
@@ -21,6 +22,7 @@ const tabLabels = () =>
 
 beforeEach(() => {
   resetFakeAnalytics();
+  resetFakeLocation();
 });
 
 describe('tab buttons', () => {
@@ -77,12 +79,16 @@ describe('tab presses', () => {
   ] as [BannerCode, StatePatch, string[]][])(
     '%s records "click_" and the tab name on every press',
     async (banner, patch, tabs) => {
+      // The store finder asks for the position when it opens: refused, it asks nothing more.
+      setFakeLocation({ requestAnswer: 'denied' });
       await renderApp({ banner, patch });
       await screen.findByTestId('HomeHome');
       for (const tab of tabs) fireEvent.press(screen.getByLabelText(`${tab} tab`));
-      expect(getRecordedEvents().map((e) => e.name)).toEqual(
-        tabs.map((tab) => `click_${tab.toLowerCase()}`),
-      );
+      // The screens shown record their own views; the presses are the "click_" events.
+      const presses = getRecordedEvents()
+        .map((e) => e.name)
+        .filter((name) => name.startsWith('click_'));
+      expect(presses).toEqual(tabs.map((tab) => `click_${tab.toLowerCase()}`));
     },
   );
 

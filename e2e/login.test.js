@@ -61,7 +61,8 @@ for (const { banner, url } of banners()) {
       await page.getByLabel('Password', { exact: true }).fill(CUSTOMER.password);
       await page.waitForTimeout(400); // the modal's slide and the labels' float
       await screenshot(page, `login-form-${banner}`);
-      await page.getByText('Log in', { exact: true }).click();
+      // By role: the home's log-in tile, under the modal, has a "Log in" button too.
+      await page.getByRole('button', { name: 'Log in', exact: true }).click();
 
       await page.getByText('Log in to your account').waitFor({ state: 'detached' });
       const customer = await persistedCustomer(page);

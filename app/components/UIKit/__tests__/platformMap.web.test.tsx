@@ -52,4 +52,46 @@ describe('the web map', () => {
     expect(screen.getByTestId('outside')).toBeTruthy();
     expect(screen.queryByTestId('inside')).toBeNull();
   });
+
+  const layOut = (width = 400, height = 200) =>
+    fireEvent(screen.getByTestId('web-map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+
+  it('reports ready at its first layout only, and stands an image marker by its anchor and offset', async () => {
+    const onMapReady = jest.fn();
+    render(
+      <PlatformMap testID="web-map" initialRegion={region} onMapReady={onMapReady}>
+        <Marker
+          testID="pin"
+          coordinate={{ latitude: -36, longitude: 174 }}
+          image={{ uri: 'pin.png' }}
+          anchor={{ x: 0.5, y: 1 }}
+          centerOffset={{ x: 0, y: -25 }}
+        />
+      </PlatformMap>,
+    );
+    expect(onMapReady).not.toHaveBeenCalled();
+    layOut();
+    layOut(300, 150);
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    const style = Object.assign({}, ...screen.getByTestId('pin').props.style);
+    expect(style).toMatchObject({ left: 150, top: 75 });
+    expect(style.transform).toEqual([
+      { translateX: '-50%' },
+      { translateY: '-100%' },
+      { translateX: 0 },
+      { translateY: -25 },
+    ]);
+  });
+
+  it('draws the position dot only when asked to show the position', async () => {
+    const { rerender } = render(<PlatformMap testID="web-map" initialRegion={region} />);
+    layOut();
+    await act(async () => {});
+    expect(screen.queryByTestId('map-user-location')).toBeNull();
+    rerender(<PlatformMap testID="web-map" initialRegion={region} showsUserLocation />);
+    // The location fake stands at -36.8485, 174.7633: inside the region shown.
+    expect(await screen.findByTestId('map-user-location')).toBeTruthy();
+  });
 });

@@ -160,7 +160,9 @@ describe('product page quantity and region', () => {
         const cart = store.getState().shop.cart;
         act(() => {
           store.dispatch(
-            patchState({ shop: { cart: { ...cart, store: { ...cart.store!, storeRegion } } } }),
+            patchState({
+              shop: { cart: { ...cart, store: { ...cart.store!, storeRegion } as never } },
+            }),
           );
         });
       },

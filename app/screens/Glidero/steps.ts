@@ -30,7 +30,7 @@ export const GLIDERO_STEPS: Readonly<Record<GlideroRoute, GlideroStep>> = {
   connect: { name: 'GlideroConnect', component: ConnectScreen },
   pairing: { name: 'GlideroPairing', component: PairingScreen },
   'pairing-error': { name: 'GlideroPairingError', component: PairingErrorScreen },
-  trolley: { name: 'GlideroTrolley', component: TrolleyNavigator },
+  trolley: { name: 'GlideroTrolleyNavigator', component: TrolleyNavigator },
   pos: { name: 'GlideroPos', component: PosScreen },
   brimlark: { name: 'GlideroBrimlark', component: BrimlarkScreen },
 };

@@ -132,7 +132,7 @@ describe('GlideroApi over HTTP', () => {
 });
 
 describe('pairing step', () => {
-  const pairing = (params: object = FREE, extra: StatePatch = {}) =>
+  const pairing = (params: Record<string, unknown> = FREE, extra: StatePatch = {}) =>
     customerPatch({
       firebase: { messagingToken: MESSAGING_TOKEN },
       ...extra,

@@ -1,7 +1,15 @@
 import { useMemo, type ReactNode } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { deviceInfo } from '@/platform/device';
 import { Colors, rp } from '@/theme';
 import DragHandle from './DragHandle';
 
@@ -16,7 +24,11 @@ export type BottomSheetProps = {
 /** A downward drag this far closes the sheet. */
 const SWIPE_CLOSE_DISTANCE = 60;
 
-/** A white sheet with a drag bar that slides up from the bottom edge over a dimmed backdrop. */
+/**
+ * A white sheet with a drag bar that slides up from the bottom edge over a dimmed backdrop, at most
+ * 90 % of the screen high and lifted above the keyboard. A scrolling view inside keeps its own
+ * drags: only a drag that no child takes closes the sheet.
+ */
 export default function BottomSheet({ visible, onClose, testID, children }: BottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const swipe = useMemo(
@@ -33,7 +45,10 @@ export default function BottomSheet({ visible, onClose, testID, children }: Bott
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.frame}>
+      <KeyboardAvoidingView
+        style={styles.frame}
+        behavior={deviceInfo.getOS() === 'ios' ? 'padding' : undefined}
+      >
         <Pressable
           testID="bottom-sheet-backdrop"
           accessibilityLabel="Close sheet"
@@ -47,7 +62,7 @@ export default function BottomSheet({ visible, onClose, testID, children }: Bott
         >
           <DragHandle style={styles.handle}>{children}</DragHandle>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
@@ -57,9 +72,10 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
     width: '100%',
+    maxHeight: '90%',
     backgroundColor: Colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  handle: { flex: 0 },
+  handle: { flexGrow: 0, flexShrink: 1 },
 });

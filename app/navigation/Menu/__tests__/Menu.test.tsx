@@ -153,7 +153,8 @@ describe('entries', () => {
     '%s "%s" closes the menu and opens %s',
     async (banner, name, route) => {
       const store = await openMenu({ banner, patch: { ...customer, ...locatorStore } });
-      fireEvent.press(screen.getByLabelText(name));
+      // In the menu: the home under it has a "Shop" tile too.
+      fireEvent.press(within(screen.getByTestId('menu')).getByLabelText(name));
       expect(selectIsMenuShown(store.getState())).toBe(false);
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
       expect(getRecordedEvents()[0]).toEqual({

@@ -99,7 +99,9 @@ describe('tab presses', () => {
     expect(await screen.findByTestId('HomeSetPin')).toBeVisible();
     fireEvent.press(screen.getByLabelText('Home tab'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeHome'));
-    expect(getRecordedEvents()).toEqual([{ name: 'click_home' }]);
+    // The home records its own view on focus; the press is the "click_" event.
+    const presses = getRecordedEvents().filter((event) => event.name.startsWith('click_'));
+    expect(presses).toEqual([{ name: 'click_home' }]);
   });
 
   it('reaches the first banner hidden tabs by name only', async () => {

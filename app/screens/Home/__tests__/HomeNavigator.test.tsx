@@ -104,8 +104,11 @@ describe.each(['MKV', 'DMR'] as const)('%s home stack', (banner: BannerCode) => 
         params: { screen: 'HomeHome', params: { showDeleteAccountConfirmation: value } },
       }),
     );
-    await act(async () => {});
-    expect(screen.queryByText('Request sent') !== null).toBe(shown);
+    if (shown) expect(await screen.findByText('Request sent')).toBeTruthy();
+    else {
+      await act(async () => {});
+      expect(screen.queryByText('Request sent')).toBeNull();
+    }
   });
 
   it.each(['Done', 'the backdrop'])('%s closes the confirmation by its parameter', async (how) => {

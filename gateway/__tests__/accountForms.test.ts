@@ -1,4 +1,4 @@
-import { callGateway, setUpGatewayServer } from '../../test/gatewayServer';
+import { callGateway, setUpGatewayServer, type GatewayMethod } from '../../test/gatewayServer';
 
 const gateway = setUpGatewayServer({ banner: false });
 const TAMSIN = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge', banner: 'MKV' };
@@ -9,7 +9,7 @@ async function customerToken(): Promise<string> {
   return (login.data as { access_token: string }).access_token;
 }
 
-const call = async (method: string, path: string, body?: unknown) =>
+const call = async (method: GatewayMethod, path: string, body?: unknown) =>
   callGateway(gateway.mobileRoot, method, path, body, { token: await customerToken() });
 
 describe('the full preference write', () => {

@@ -1,6 +1,7 @@
 import { Suspense, lazy, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { Colors } from '@/theme';
 
 import type * as Areas from './areas';
@@ -16,14 +17,37 @@ export function AreaFallback() {
   );
 }
 
+let areas: Promise<typeof Areas> | undefined;
+
+/** The areas' module, fetched once; after a failed fetch the next area drawn asks again. */
+function loadAreas(): Promise<typeof Areas> {
+  const loading = areas ?? import('./areas');
+  areas = loading;
+  loading.then(undefined, () => {
+    if (areas === loading) areas = undefined;
+  });
+  return loading;
+}
+
 /**
  * An area's navigator or screen (by its name in `areas`) whose code is fetched when it is first
  * drawn, not at start-up. The route keeps its props (navigation, route) and its place in the tree.
+ * When the code cannot be fetched (offline), the error screen shows in its place, and its retry
+ * fetches again.
  */
 export function lazyArea<Name extends AreaName>(name: Name): (typeof Areas)[Name] {
-  const Area: ComponentType<object> = lazy(() =>
-    import('./areas').then((areas) => ({ default: areas[name] as ComponentType<object> })),
-  );
+  const createArea = (): ComponentType<object> =>
+    lazy(() =>
+      loadAreas().then(
+        (module) => ({ default: module[name] as ComponentType<object> }),
+        (error: unknown) => {
+          // A failed load stays failed in its lazy component: the retry draws a new one.
+          Area = createArea();
+          throw error;
+        },
+      ),
+    );
+  let Area = createArea();
   function LazyArea(props: object) {
     return (
       <Suspense fallback={<AreaFallback />}>
@@ -31,8 +55,7 @@ export function lazyArea<Name extends AreaName>(name: Name): (typeof Areas)[Name
       </Suspense>
     );
   }
-  LazyArea.displayName = `Lazy(${name})`;
-  return LazyArea as unknown as (typeof Areas)[Name];
+  return withErrorBoundary(LazyArea, name) as unknown as (typeof Areas)[Name];
 }
 
 const styles = StyleSheet.create({

@@ -16,8 +16,9 @@ export default function GlideroNavigator() {
   const route = useAppSelector((state) => state.glidero.route);
   const step = GLIDERO_STEPS[route] ?? GLIDERO_STEPS['check-logged-in'];
   return (
-    // A new step is a new stack: the previous screen goes, the new one is mounted and focused.
-    <Stack.Navigator key={step.name} screenOptions={OPTIONS}>
+    // Only the current step is declared: on a change the stack drops the old screen and mounts
+    // and focuses the new one.
+    <Stack.Navigator screenOptions={OPTIONS}>
       <Stack.Screen name={step.name} component={step.component} />
     </Stack.Navigator>
   );

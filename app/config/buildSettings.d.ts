@@ -68,7 +68,9 @@ export type OtherSettingName =
   | 'ORVANE_DMR_GREETING_NAME_2'
   | 'ORVANE_IDENTIFY_BEARER_TOKEN'
   | 'ORVANE_PREFILL_PASSWORD'
-  | 'ORVANE_TEST_MAIL_DOMAIN';
+  | 'ORVANE_TEST_MAIL_DOMAIN'
+  | 'ORVANE_TEST_MAIL_HOST'
+  | 'ORVANE_BRIMLARK_TERMS_URL';
 export type SettingName = HostSettingName | OtherSettingName;
 export type BuildSettings = Record<SettingName, string>;
 

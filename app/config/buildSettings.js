@@ -104,6 +104,10 @@ const OTHER_SETTINGS = {
   // build) and the domain of the disposable test-mail service its addresses use.
   ORVANE_PREFILL_PASSWORD: 'Sample7',
   ORVANE_TEST_MAIL_DOMAIN: 'testmail.example.invalid',
+  // The public inbox pages of that test-mail service (`https://host[:port]`).
+  ORVANE_TEST_MAIL_HOST: 'https://www.testmail.example.invalid',
+  // The loyalty programme's terms page that the registration's store step links to.
+  ORVANE_BRIMLARK_TERMS_URL: 'https://www.kestrova.example.invalid/brimlark/terms',
 };
 
 /** Settings that a production build never carries, whatever its environment says. */

@@ -1,0 +1,95 @@
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { banners, openApp, screenshot } = require('./browser');
+
+// Stand-in customers (gateway/fixtures/customers.json) whose trolleys no other browser test
+// touches and whose homes open no introduction over the tabs, and a store of each banner that sells the stand-in's feijoa products.
+const SHOPPERS = {
+  MKV: {
+    email: 'hemi.walker@example.com',
+    password: 'Kereru8!Hill',
+    store: { storeId: 'kv-4412', storeName: 'Kestrova Greyhaven', storeRegion: 'NI' },
+  },
+  DMR: {
+    email: 'aroha.tane@example.com',
+    password: 'Harakeke5!Tide',
+    store: { storeId: 'dm-7105', storeName: 'Dunmarra Northmere', storeRegion: 'NI' },
+  },
+};
+
+/** Gives the customer's trolley on the stand-in the store, as the store chooser would. */
+async function trolleyAtStore(banner, { email, password, store }) {
+  const root = `${process.env.E2E_GATEWAY_URL}/qa/mobile`;
+  const login = await fetch(`${root}/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ banner, email, password }),
+  });
+  const { access_token: token } = await login.json();
+  const changed = await fetch(`${root}/cart/store/${store.storeId}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  assert.equal(changed.status, 200);
+}
+
+/** A returning guest whose trolley has the store, so the app opens on its tabs. */
+const persistedRoot = (store) =>
+  JSON.stringify({
+    terms: JSON.stringify({ termsAndConditionsAccepted: true }),
+    shop: JSON.stringify({ status: 'fulfilled', cart: { products: [], subtotal: 0, store } }),
+    _persist: JSON.stringify({ version: 8, rehydrated: true }),
+  });
+
+async function logIn(page, { email, password }) {
+  await page.getByLabel('Account button').first().waitFor({ timeout: 30000 });
+  await page.getByLabel('Account button').click();
+  await page.getByText('Log in to your account').waitFor();
+  await page.getByLabel('Email or Brimlark number').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.waitForTimeout(400); // the modal's slide and the labels' float
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByText('Log in to your account').waitFor({ state: 'detached' });
+}
+
+for (const { banner, url } of banners()) {
+  test(`${banner}: quick search finds, adds and opens a product`, async () => {
+    const shopper = SHOPPERS[banner];
+    await trolleyAtStore(banner, shopper);
+    const app = await openApp(url, { storage: { 'persist:root': persistedRoot(shopper.store) } });
+    const { page } = app;
+    try {
+      await logIn(page, shopper);
+      await page.getByLabel('Shop tab').click();
+      const field = page.getByPlaceholder('Search for groceries, e.g. milk...');
+      await field.click();
+      await field.pressSequentially('fei', { delay: 50 });
+
+      // Each name shows the typed letters in bold, in the name's own case.
+      const match = page.getByText('Fei', { exact: true }).first();
+      await match.waitFor();
+      const face = await match.evaluate((node) => getComputedStyle(node).fontFamily);
+      assert.match(face, /Bold/);
+      await screenshot(page, `quick-search-${banner}`);
+
+      // No line yet: the trolley button shows once one is added, with its badge.
+      assert.equal(await page.getByLabel('Trolley button').count(), 0);
+      await page.getByLabel('Add to trolley').first().click();
+      const trolley = page.getByLabel('Trolley button');
+      await trolley.waitFor();
+      await page.waitForFunction(() =>
+        document.querySelector('[aria-label="Trolley button"]')?.textContent?.endsWith('1'),
+      );
+      await page.getByLabel('Remove from trolley').first().waitFor();
+
+      await page.getByText('Fei', { exact: true }).nth(1).click();
+      await page.getByText('Go to Feijoas').waitFor();
+      await screenshot(page, `product-page-${banner}`);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

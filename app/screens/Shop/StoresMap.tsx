@@ -45,6 +45,8 @@ function StoresMap({ stores, index, onStoreSelected }: StoresMapProps) {
         testID="stores-map"
         style={StyleSheet.absoluteFill}
         showsMyLocationButton={false}
+        // A position arrives once the finder's own request was granted: the dot can show then.
+        permissionCheckKey={userLocation}
         loadingEnabled
         mapPadding={INSETS}
         legalLabelInsets={INSETS}

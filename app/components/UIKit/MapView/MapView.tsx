@@ -21,6 +21,11 @@ export type MapViewProps = Omit<PlatformMapProps, 'ref' | 'style' | 'showsMyLoca
   showsMyLocationButton?: boolean;
   /** Style of the view around the map. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * A value whose change makes the map look at the location permission again, for a screen that
+   * asks for the permission itself after the map is shown (its position dot then appears).
+   */
+  permissionCheckKey?: unknown;
   ref?: Ref<PlatformMapHandle>;
 };
 
@@ -51,6 +56,7 @@ export default function MapView({
   style,
   children,
   ref,
+  permissionCheckKey,
   ...mapProps
 }: MapViewProps) {
   const map = useRef<PlatformMapHandle | null>(null);
@@ -59,14 +65,17 @@ export default function MapView({
 
   useEffect(() => {
     isMounted.current = true;
-    // Only looks: nothing is asked until the button is pressed.
-    void location.checkPermission().then((permission) => {
-      if (isMounted.current && permission === 'granted') setShowsUserLocation(true);
-    });
     return () => {
       isMounted.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    // Only looks: nothing is asked until the button is pressed.
+    void location.checkPermission().then((permission) => {
+      if (isMounted.current && permission === 'granted') setShowsUserLocation(true);
+    });
+  }, [permissionCheckKey]);
 
   const handleMyLocation = async () => {
     const permission = await location.requestPermission();

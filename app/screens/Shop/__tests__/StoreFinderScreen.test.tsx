@@ -32,6 +32,8 @@ describe('store finder', () => {
       latitude: -36.8485,
       longitude: 174.7633,
     });
+    // Allowed only after the map was drawn: its position dot shows all the same.
+    expect(screen.getByTestId('stores-map').props.showsUserLocation).toBe(true);
     expect(getRecordedScreenViews()).toContain('stores - find a kestrova');
     expect(getShownAlerts()).toEqual([]);
   });

@@ -19,6 +19,7 @@ import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import { resetFakeSoundPlayer } from '@/platform/sound/fake';
 import { resetFakeVibrator } from '@/platform/vibration/fake';
 import { removeAccessToken } from '@/session';
+import type { GlideroState } from '@/state/glidero';
 
 import { createTestStore, type StatePatch, type TestStore } from '../../../../test/testStore';
 import GlideroNavigator from '../GlideroNavigator';
@@ -80,14 +81,14 @@ export async function resetGlideroFakes(): Promise<void> {
  */
 export async function renderGlidero(patch: StatePatch = {}) {
   const store = createTestStore(patch);
-  const seen: string[] = [];
+  const seen: GlideroState[] = [];
   let last = store.getState().glidero;
   store.subscribe(() => {
     const next = store.getState().glidero;
-    if (next !== last) seen.push(next.route);
+    if (next !== last) seen.push(next);
     last = next;
   });
-  seenRoutes.set(store, seen);
+  seenStates.set(store, seen);
   render(
     <ConfigProvider>
       <Provider store={store}>
@@ -107,14 +108,19 @@ export async function renderGlidero(patch: StatePatch = {}) {
   return store;
 }
 
-const seenRoutes = new WeakMap<TestStore, string[]>();
+const seenStates = new WeakMap<TestStore, GlideroState[]>();
+
+/** Every trolley state since `renderGlidero`, oldest first. */
+export function statesSeen(store: TestStore): readonly GlideroState[] {
+  return seenStates.get(store) ?? [];
+}
 
 /**
  * Every route set since `renderGlidero`, oldest first: checks that pass move on within one
  * render, too fast for a look at the current route.
  */
 export function routesSeen(store: TestStore): readonly string[] {
-  return seenRoutes.get(store) ?? [];
+  return statesSeen(store).map((state) => state.route);
 }
 
 /** Switches to the trolley tab (as a tab press or a push message does). */

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type Ref } from 'react';
 import {
   Pressable,
@@ -11,7 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import CameraIcon from '@/components/Icons/CameraIcon';
 import CancelIcon from '@/components/Icons/CancelIcon';
+import MagnifierIcon from '@/components/Icons/MagnifierIcon';
 import { useBanner } from '@/config';
 import { Colors, Fonts } from '@/theme';
 
@@ -66,7 +67,7 @@ export default function SearchField({
 
   return (
     <View style={[styles.box, isDMR ? styles.dmrBox : styles.mkvBox, style]}>
-      <Ionicons name="search-outline" size={ICON_SIZE} color={Colors.grey} />
+      <MagnifierIcon width={ICON_SIZE} fill={Colors.grey} />
       <TextInput
         placeholderTextColor={Colors.grey}
         autoCapitalize="none"
@@ -97,7 +98,7 @@ export default function SearchField({
           accessibilityLabel="Scan a barcode"
           onPress={onScanProduct}
         >
-          <Ionicons name="camera-outline" size={ICON_SIZE} color={Colors.offBlack} />
+          <CameraIcon width={ICON_SIZE} fill={Colors.offBlack} />
         </Pressable>
       ) : null}
     </View>

@@ -16,6 +16,13 @@ export type MailMessage = {
   purpose: 'email_confirm' | 'password_reset';
   referrerURL?: string;
   token: string;
+  /** The e-mail's link as a path of the banner's web site, which the app's links route. */
+  link: string;
+};
+
+const LINK_PATHS: Record<MailMessage['purpose'], string> = {
+  email_confirm: '/email/confirm',
+  password_reset: '/password/reset',
 };
 
 export type CustomerEntry = CustomerFixture & {
@@ -152,7 +159,13 @@ export class GatewayState {
   ): MailMessage {
     const token = randomBytes(18).toString('base64url');
     this.mailTokens.set(token, customer.record.customerId);
-    const message = { to: String(customer.record.email ?? ''), purpose, referrerURL, token };
+    const message = {
+      to: String(customer.record.email ?? ''),
+      purpose,
+      referrerURL,
+      token,
+      link: `${LINK_PATHS[purpose]}?token=${encodeURIComponent(token)}`,
+    };
     this.outbox.push(message);
     return message;
   }

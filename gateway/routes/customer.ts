@@ -51,7 +51,18 @@ function refusedFields(
   const phones = Array.isArray(update.contactPhoneNumbers)
     ? (update.contactPhoneNumbers as { phoneNumber?: unknown }[])
     : [];
-  if (phones.some((p) => others.some((o) => mobilesOf(o).includes(text(p.phoneNumber))))) {
+  // A card holder's record from the shop counter (no e-mail address yet) may keep a mobile number
+  // that an online account has taken since: an update that leaves the numbers as they are fails.
+  const kept =
+    update.contactPhoneNumbers === undefined && text(customer.record.email) === ''
+      ? mobilesOf(customer)
+      : [];
+  const takenOnline = (n: string) =>
+    others.some((o) => text(o.record.email) !== '' && mobilesOf(o).includes(n));
+  if (
+    phones.some((p) => others.some((o) => mobilesOf(o).includes(text(p.phoneNumber)))) ||
+    kept.some(takenOnline)
+  ) {
     fields.push({ field: 'contactPhoneNumbers', message: MOBILE_IN_USE });
   }
   const cards = Array.isArray(update.loyaltyCards) ? (update.loyaltyCards as CardEntry[]) : [];

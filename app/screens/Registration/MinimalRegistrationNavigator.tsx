@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholderScreen } from '@/navigation/placeholders';
-
 import CustomerDetailsScreen from './CustomerDetailsScreen';
+import PreferredStoreScreen from './PreferredStoreScreen';
+import StoreSearchScreen from './StoreSearchScreen';
 
 export type MinimalRegistrationStackParamList = {
   MinimalRegistrationCustomerDetails: undefined;
@@ -11,10 +11,6 @@ export type MinimalRegistrationStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<MinimalRegistrationStackParamList>();
-
-// Stand-ins until the store steps are built.
-const PreferredStoreScreen = createPlaceholderScreen('MinimalRegistrationPreferredStore');
-const StoreSearchScreen = createPlaceholderScreen('MinimalRegistrationStoreSearch');
 
 /**
  * The registration of a logged-in customer without a loyalty card, shown as the root route

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholderScreen } from '@/navigation/placeholders';
-
+import CheckEmailScreen from './CheckEmailScreen';
+import CreatePasswordScreen from './CreatePasswordScreen';
 import CustomerDetailsScreen from './CustomerDetailsScreen';
 import EnterEmailScreen from './EnterEmailScreen';
 import ExistingMemberScreen from './ExistingMemberScreen';
+import PreferredStoreScreen from './PreferredStoreScreen';
 import SetPasswordScreen from './SetPasswordScreen';
+import StoreSearchScreen from './StoreSearchScreen';
 import VerifyDetailsScreen from './VerifyDetailsScreen';
 
 export type RegistrationStackParamList = {
@@ -22,12 +24,6 @@ export type RegistrationStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<RegistrationStackParamList>();
-
-// Stand-ins until the store, e-mail confirmation and password-creation steps are built.
-const PreferredStoreScreen = createPlaceholderScreen('RegistrationPreferredStore');
-const StoreSearchScreen = createPlaceholderScreen('RegistrationStoreSearch');
-const CheckEmailScreen = createPlaceholderScreen('RegistrationCheckEmail');
-const CreatePasswordScreen = createPlaceholderScreen('RegistrationCreatePassword');
 
 /**
  * The full registration, shown as the root route "RegistrationStack". No step has initial

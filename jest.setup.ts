@@ -69,6 +69,9 @@ jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 jest.mock('@/platform/directions', () => require('@/platform/directions/fake'));
 // The native map does not run under jest: a stand-in that records where it was moved.
 jest.mock('react-native-maps', () => require('./test/mocks/reactNativeMaps'));
+// No font files load under jest: every font counts as loaded, so an icon draws its glyph at once
+// instead of updating after a load that ends outside the test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The gesture handler's own stand-ins for its native module.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));

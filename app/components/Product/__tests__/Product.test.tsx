@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { BannerCode } from '@/config';
@@ -8,6 +8,7 @@ import { getLastAlert, pressAlertButton, resetFakeAlerts } from '@/platform/aler
 import type { ShoppingCart, StoreProduct } from '@/services/online/types';
 import type { StatePatch } from '../../../../test/testStore';
 
+import { expectConsoleReports, OFFLINE_REPORTS } from '../../../../test/consoleReports';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import Product, { type ProductProps } from '../Product';
 import { bread, promotion, tomatoes } from '../../../../test/productFixtures';
@@ -315,10 +316,13 @@ describe('add-to-list button', () => {
     expect(screen.queryByTestId('route-AuthStack')).toBeNull();
   });
 
-  it('tells a customer the lists are coming', async () => {
+  it("opens a customer's list sheet, which closes to show a load that failed offline", async () => {
+    expectConsoleReports(OFFLINE_REPORTS);
     await renderProduct({}, { patch: { user: { info: { customerId: 'C-1' } as never } } });
     fireEvent.press(screen.getByText('Add to list'));
-    expect(getLastAlert()?.title).toBe('Coming soon');
+    expect(screen.getByTestId('add-to-list-sheet')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('add-to-list-sheet')).toBeNull());
+    expect(getLastAlert()?.title).toBeTruthy();
   });
 
   it('is left out where the screen hides it', async () => {

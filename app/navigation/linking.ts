@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { getBuildSettings } from '@/config';
 
@@ -50,10 +50,33 @@ export function withoutRouteOwnedParams(state: LinkState): LinkState {
   } as LinkState;
 }
 
+/** Parameters that never reach an address (the browser's address bar and history). */
+const SECRET_PARAMS = ['newPin'];
+
+type NavState = Parameters<typeof getPathFromState>[0];
+
+/** The state as written into an address: without the secret parameters of any route. */
+export function withoutSecretParams(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const next = { ...route } as typeof route & { params?: Record<string, unknown> };
+      if (next.params) {
+        const params = { ...next.params };
+        for (const name of SECRET_PARAMS) delete params[name];
+        next.params = params;
+      }
+      if (route.state) next.state = withoutSecretParams(route.state as NavState) as never;
+      return next;
+    }),
+  } as NavState;
+}
+
 export function createLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: linkPrefixes(),
     config: linkingConfig,
     getStateFromPath: (path, options) => withoutRouteOwnedParams(getStateFromPath(path, options)),
+    getPathFromState: (state, options) => getPathFromState(withoutSecretParams(state), options),
   };
 }

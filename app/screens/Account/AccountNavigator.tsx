@@ -15,7 +15,7 @@ import CommunicationPreferencesScreen from './CommunicationPreferencesScreen';
 import ContactUsScreen from './ContactUsScreen';
 import DeleteAccountTermsConditionsScreen from './DeleteAccountTermsConditionsScreen';
 import EmailUsScreen from './EmailUsScreen';
-import EnterPinScreen from './EnterPinScreen';
+import EnterPinScreen, { type EnterPinParams } from './EnterPinScreen';
 import KestrovaDollarsScreen from './KestrovaDollarsScreen';
 import OrderDetailsScreen from './OrderDetailsScreen';
 import OrdersScreen from './OrdersScreen';
@@ -57,7 +57,7 @@ export type AccountStackParamList = {
     transactionId: string;
   };
   MyAccountChangePassword: undefined;
-  MyAccountEnterPin: { reason?: string } | undefined;
+  MyAccountEnterPin: EnterPinParams;
   MyAccountContactUs: undefined;
   MyAccountEmailUs: undefined;
   Info: undefined;

@@ -1,5 +1,6 @@
 import type { BannerCode } from '@/config';
 import { getProductRecommendations, getProductsPromos } from '@/services/customer';
+import { OVError } from '@/services/errors';
 import { getStoreProduct } from '@/services/online/stores';
 import type { StoreProduct } from '@/services/online/types';
 import { addDecalsToProducts } from '@/services/products/mapping';
@@ -16,6 +17,14 @@ export type LoadedProduct = {
   product: StoreProduct;
   multipleProducts: boolean;
 };
+
+/** An accepted reply that holds no product record is a product the store does not sell. */
+function withoutRecord(error: unknown): undefined {
+  if (error instanceof OVError && error.message.startsWith('Unexpected reply: 200')) {
+    return undefined;
+  }
+  throw error;
+}
 
 type PromoFlags = { multiProducts?: unknown; loyalty?: { multiProducts?: unknown } };
 
@@ -35,7 +44,7 @@ export async function loadProduct(
     : productId;
   if (!id) throw new Error(NOT_SOLD);
   const [product, promos] = await Promise.all([
-    getStoreProduct(token, storeId, id),
+    getStoreProduct(token, storeId, id).catch(withoutRecord),
     getProductsPromos(token, storeId, [id]),
   ]);
   if (!product) throw new Error(NOT_SOLD);

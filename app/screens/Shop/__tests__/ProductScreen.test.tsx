@@ -70,6 +70,12 @@ describe('product page loads', () => {
       shows: 'Product not sold at this store.',
     },
     {
+      case: 'an accepted reply without a product record',
+      params: { productId: 'P-1042' },
+      fault: { path: '/store/kv-4412/product/P-1042', status: 200, body: {} },
+      shows: 'Product not sold at this store.',
+    },
+    {
       case: 'a refusal with its message',
       params: { productId: 'P-1046' },
       shows: 'PRODUCT_NOT_FOUND',

@@ -1,0 +1,58 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { setUpGatewayServer } from '../../../../test/gatewayServer';
+import { pushShopRoute, renderShopTab, resetShopDevice } from './shopTab';
+
+setUpGatewayServer();
+
+const ROUTES = [
+  'ShopHome',
+  'ShopCategory',
+  'ShopCategoryNoAnimation',
+  'ShopProduct',
+  'ShopCart',
+  'ShopAddAddress',
+  'ShopCategoryProducts',
+  'ShopCategoryProductsNoAnimation',
+  'ShopSpecials',
+  'ShopSpecialsNoAnimation',
+  'ShopEverydayLowPrice',
+  'ShopEverydayLowPriceNoAnimation',
+  'ShopPreviouslyPurchased',
+  'ShopPreviouslyPurchasedNoAnimation',
+  'ShopQuickSearch',
+  'ShopSearchResults',
+  'ShopSearchResultsNoAnimation',
+  'ShopHaveYouForgotten',
+];
+
+// Routes whose screens load nothing at their first drawing, so their options can be read bare.
+const PLAIN_ROUTES = ROUTES.filter((name) => !['ShopHome', 'ShopProduct'].includes(name));
+
+beforeEach(resetShopDevice);
+
+describe('shop stack', () => {
+  it('holds the eighteen routes in order and opens on shop home', async () => {
+    await renderShopTab();
+    pushShopRoute('ShopCart');
+    await screen.findByTestId('ShopCart');
+    const stack = navigationRef.getRootState()?.routes[0].state;
+    expect(stack?.routeNames).toEqual(ROUTES);
+    expect(stack?.routes[0].name).toBe('ShopHome');
+  });
+
+  it.each(PLAIN_ROUTES)('shows %s without its own header, animated as its kind', async (name) => {
+    await renderShopTab();
+    pushShopRoute(name, name.startsWith('ShopSearchResults') ? { searchTerm: 'milk' } : {});
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+    const options = navigationRef.getCurrentOptions() as {
+      headerShown?: boolean;
+      animation?: string;
+    };
+    expect(options.headerShown).toBe(false);
+    const isStill = name.endsWith('NoAnimation') || name === 'ShopQuickSearch';
+    expect(options.animation).toBe(isStill ? 'none' : undefined);
+  });
+});

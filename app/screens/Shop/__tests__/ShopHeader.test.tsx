@@ -76,7 +76,7 @@ describe('shop header', () => {
     gateway.fault({ path: SEARCH_PATH, delayMs: 300, times: 1 });
     type('fei');
     await waitFor(() => expect(searches()).toHaveLength(1));
-        type('feijoa chut');
+    type('feijoa chut');
     await waitFor(() => expect(rowIds()).toEqual(['P-1042']));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(rowIds()).toEqual(['P-1042']);

@@ -113,6 +113,22 @@ describe('product page loads', () => {
     expect(screen.queryByText('You may also like...')).toBeNull();
   });
 
+  it('raises a failed lookup of the suggested products into the boundary', async () => {
+    // React reports the caught render error on the console.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openProduct({
+      params: { productId: 'P-1017' },
+      before: () =>
+        gateway.fault({ path: '/1/indexes/*/objects', status: 500, body: { message: 'Down' } }),
+    });
+    await waitFor(() => expect(gateway.requests('/logs/error')).toHaveLength(1));
+    expect(gateway.lastRequest('/logs/error').body).toMatchObject({
+      screen: 'Shop/ProductScreen',
+    });
+    expect(screen.queryByText('Add to list')).toBeNull();
+    expect(errors).toHaveBeenCalled();
+  });
+
   it('keeps only the latest of overlapping loads when the store changes', async () => {
     // The first store's answer, a refusal, arrives after the second store's product.
     const store = await openProduct({

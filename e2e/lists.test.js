@@ -1,0 +1,103 @@
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { banners, openApp, screenshot } = require('./browser');
+
+// The stand-in's fixture customer and the two lists it starts with (gateway/fixtures/lists.json).
+const CUSTOMER = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge' };
+const FIXTURE_LISTS = ['Weekly shop', 'Camping weekend'];
+
+// A returning guest with a trolley store, so both banners open on their tabs.
+const persistedRoot = JSON.stringify({
+  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
+  shop: JSON.stringify({
+    status: 'fulfilled',
+    cart: {
+      products: [],
+      subtotal: 0,
+      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
+    },
+  }),
+  _persist: JSON.stringify({ version: 8, rehydrated: true }),
+});
+
+/** "Shopping list", else "Shopping list " and the lowest number from 2 that no list has. */
+function nextListTitle(titles) {
+  for (let n = 1; ; n++) {
+    const candidate = n === 1 ? 'Shopping list' : `Shopping list ${n}`;
+    if (!titles.includes(candidate)) return candidate;
+  }
+}
+
+// A second-banner store of the stand-in.
+const DMR_STORE = 'dm-7105';
+
+/**
+ * The fixture customer's saved trolley has no store until a test chooses one: the second banner's
+ * home then asks for it in the chooser that cannot be dismissed, once the home has shown.
+ */
+async function chooseStoreIfAsked(page, banner) {
+  if (banner !== 'DMR') return;
+  const chooser = page.getByTestId('ChooseStoreModal').first();
+  const home = page.getByText(/^WELCOME BACK/).first();
+  const shown = await Promise.any([
+    chooser.waitFor({ timeout: 30000 }).then(() => 'chooser'),
+    home.waitFor({ timeout: 30000 }).then(() => 'home'),
+  ]);
+  if (shown !== 'chooser') return;
+  await page.getByTestId(`store-${DMR_STORE}`).click();
+  await chooser.waitFor({ state: 'detached', timeout: 30000 });
+}
+
+const tiles = (page) => page.locator('[data-testid^="list-tile-"]');
+
+/** Each tile's title, its first line. */
+async function tileTitles(page) {
+  const texts = await tiles(page).allInnerTexts();
+  return texts.map((text) => text.split('\n')[0].trim());
+}
+
+for (const { banner, url } of banners()) {
+  test(`${banner}: the customer logs in on the Lists tab, sees the lists and creates one`, async () => {
+    const app = await openApp(url, { storage: { 'persist:root': persistedRoot } });
+    const { page } = app;
+    try {
+      await page.getByTestId('top-nav').first().waitFor({ timeout: 30000 });
+      await page.getByLabel('Lists tab').click();
+      await page.getByText('Keep track of what you need.').waitFor({ timeout: 15000 });
+      await screenshot(page, `lists-guest-${banner}`);
+
+      await page.getByTestId('lists-login-card').getByText('Log in', { exact: true }).click();
+      await page.getByLabel('Email or Brimlark number').fill(CUSTOMER.email);
+      await page.getByLabel('Password', { exact: true }).fill(CUSTOMER.password);
+      await page.waitForTimeout(400); // the modal's slide and the labels' float
+      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+      await page.getByText('Log in to your account').waitFor({ state: 'detached' });
+
+      await chooseStoreIfAsked(page, banner);
+      // The log-in lands on the home tab; back on the Lists tab the card has given way to the lists.
+      await page.getByLabel('Lists tab').click();
+      await page.getByTestId('lists-login-card').waitFor({ state: 'detached' });
+      for (const title of FIXTURE_LISTS) {
+        await tiles(page).getByText(title, { exact: true }).first().waitFor({ timeout: 15000 });
+      }
+      await screenshot(page, `lists-collection-${banner}`);
+      const before = await tileTitles(page);
+      const expected = nextListTitle(before);
+
+      await page.getByTestId('create-list-tile').click();
+      await page.getByTestId('ListItemsScreen').first().waitFor({ timeout: 15000 });
+      // A second press on the focused tab goes back to the top of its stack.
+      await page.getByLabel('Lists tab').click();
+      await tiles(page).getByText(expected, { exact: true }).waitFor({ timeout: 15000 });
+      assert.deepEqual((await tileTitles(page)).sort(), [...before, expected].sort());
+      await screenshot(page, `lists-created-${banner}`);
+      assert.deepEqual(app.errors, []);
+    } catch (error) {
+      await screenshot(page, `lists-failed-${banner}`);
+      throw error;
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -45,7 +45,7 @@ async function search(
   indexName: string,
   searchParams: SearchParams,
 ): Promise<{ hits: unknown[]; facets?: Facets; userData?: unknown }> {
-  const { client } = getHandles();
+  const client = await getHandles().client;
   const reply = await client.searchSingleIndex<SearchHit>({ indexName, searchParams });
   return {
     hits: Array.isArray(reply.hits) ? reply.hits : [],
@@ -237,7 +237,7 @@ export async function getProductsByIds(
   includeUnpriced = false,
 ): Promise<LocalProduct[]> {
   if (!productIds.length) return [];
-  const { client } = getHandles();
+  const client = await getHandles().client;
   const indexName = indexFor('popularity');
   const reply = await client.getObjects<SearchHit>({
     requests: productIds.map((objectID) => ({ indexName, objectID })),

@@ -1,13 +1,15 @@
 // The hosted search service's client, made once from the configuration's product-index record.
+// The client's package is loaded when the first search asks for it, not at start-up: it is the
+// largest single package the launch path would otherwise carry.
 
-import { algoliasearch, type Algoliasearch } from 'algoliasearch';
+import type { Algoliasearch } from 'algoliasearch';
 
 import { getConfig } from '@/config';
 
 import type { ProductSortOrder } from './types';
 
 type Handles = {
-  client: Algoliasearch;
+  client: Promise<Algoliasearch>;
   indexes: Readonly<Record<ProductSortOrder, string>>;
 };
 
@@ -22,16 +24,23 @@ function toHost(url: string) {
 }
 
 // Made inside the first call before it waits for anything, so that calls that overlap at start
-// share one client; it lives as long as its configuration (an environment change restarts).
+// share one client; it lives as long as its configuration (an environment change restarts). A
+// failed load of the package is forgotten, so that the next search tries again.
 export function getHandles(): Handles {
   if (!handles) {
     const { applicationId, apiKey, indexes, host } = getConfig().algoliaProduct;
-    const client = algoliasearch(
-      applicationId,
-      apiKey,
-      host ? { hosts: [toHost(host)] } : undefined,
-    );
-    handles = { client, indexes };
+    const options = host ? { hosts: [toHost(host)] } : undefined;
+    const made: Handles = {
+      client: import('algoliasearch').then(
+        ({ algoliasearch }) => algoliasearch(applicationId, apiKey, options),
+        (error: unknown) => {
+          if (handles === made) handles = undefined;
+          throw error;
+        },
+      ),
+      indexes,
+    };
+    handles = made;
   }
   return handles;
 }

@@ -85,3 +85,4 @@ jest.mock('@/platform/backHandler', () => require('@/platform/backHandler/fake')
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
 jest.mock('@/platform/brightness', () => require('@/platform/brightness/fake'));
 jest.mock('@/platform/widget', () => require('@/platform/widget/fake'));
+jest.mock('@/platform/viewAnimation', () => require('@/platform/viewAnimation/fake'));

@@ -24,6 +24,7 @@ export { default as ProductsNotAvailableScreen } from '@/screens/Modals/Products
 export { default as ScanBarcodeScreen } from '@/screens/Modals/ScanBarcodeScreen';
 export { default as ScanProductScreen } from '@/screens/Modals/ScanProductScreen';
 export { default as SortOrderScreen } from '@/screens/Modals/SortOrderScreen';
+export { default as HomeDealsRow } from '@/screens/Home/DealsRow';
 export { default as ProductLocatorNavigator } from '@/screens/ProductLocator/ProductLocatorNavigator';
 export { default as MinimalRegistrationNavigator } from '@/screens/Registration/MinimalRegistrationNavigator';
 export { default as RegistrationNavigator } from '@/screens/Registration/RegistrationNavigator';

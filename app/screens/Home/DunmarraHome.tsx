@@ -1,22 +1,19 @@
-import { useCallback, type Ref } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import ProductCardByBanner from '@/components/Product/ProductCardByBanner';
 import type { CardProduct } from '@/components/Product/productDecals';
 import DunmarraText from '@/components/UIKit/DunmarraText';
 import type { CartLine } from '@/services/online/types';
 import type { LocalProduct } from '@/services/products/types';
 import { Colors, rp } from '@/theme';
 
+import { lazyArea } from '@/navigation/lazyArea';
+
 import StickFigure from './StickFigure';
+
+// The product cards and their quantity controls come with the lazily loaded areas, so that they
+// add nothing to the start-up script; the row shows once they and the deals are in.
+const DealsRow = lazyArea('HomeDealsRow');
 
 export type DunmarraHomeProps = {
   scrollRef?: Ref<ScrollView>;
@@ -32,9 +29,6 @@ export type DunmarraHomeProps = {
   onPressDeal: (product: CardProduct, listIndex: number) => void;
   onViewMultiBuy: (product: CardProduct) => void;
 };
-
-const LIST_NAME = 'home-specials';
-const CARD_WIDTH = rp(200);
 
 type ShortcutProps = {
   lines: [string, string];
@@ -78,27 +72,6 @@ export default function DunmarraHome({
   onPressDeal,
   onViewMultiBuy,
 }: DunmarraHomeProps) {
-  const renderDeal = useCallback<ListRenderItem<LocalProduct>>(
-    ({ item, index }) => {
-      const line = cartLines.find((entry) => entry.productId === item.productId);
-      return (
-        <ProductCardByBanner
-          product={item}
-          small
-          storeRegion={storeRegion}
-          cartQuantity={line?.quantity ?? 0}
-          cartSaleType={line?.sale_type}
-          listName={LIST_NAME}
-          listIndex={index}
-          onPressProduct={onPressDeal}
-          onViewRelatedProducts={onViewMultiBuy}
-          style={styles.card}
-        />
-      );
-    },
-    [cartLines, onPressDeal, onViewMultiBuy, storeRegion],
-  );
-
   return (
     <View style={styles.frame}>
       <View style={styles.backdrop} pointerEvents="none">
@@ -154,14 +127,12 @@ export default function DunmarraHome({
               <DunmarraText style={styles.seeAll}>See all</DunmarraText>
             </Pressable>
           </View>
-          <FlatList
-            testID="home-deals"
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={deals}
-            keyExtractor={(item, index) => item.productId ?? String(index)}
-            renderItem={renderDeal}
-            contentContainerStyle={styles.row}
+          <DealsRow
+            deals={deals}
+            cartLines={cartLines}
+            storeRegion={storeRegion}
+            onPressDeal={onPressDeal}
+            onViewMultiBuy={onViewMultiBuy}
           />
         </View>
       </ScrollView>
@@ -199,6 +170,4 @@ const styles = StyleSheet.create({
   },
   dealsTitle: { color: Colors.black },
   seeAll: { color: Colors.black, fontSize: 16, textDecorationLine: 'underline' },
-  row: { paddingHorizontal: rp(16), paddingVertical: rp(16) },
-  card: { width: CARD_WIDTH, marginRight: rp(16) },
 });

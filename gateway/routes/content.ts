@@ -12,13 +12,13 @@ export const HOME_SCREEN_ITEM = 'v2 - Home Screen';
 const PICTURE = readFileSync(join(FIXTURES_DIR, 'media', 'picture.jpg'));
 
 /** The origin the request came to: absolute picture and shop links point back at the stand-in. */
-function originOf(request: FastifyRequest): string {
+export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 }
 
 /** The fixture items with "{site}" and "{shop}" replaced by the stand-in's own origin. */
-function withOrigin(items: Json[], origin: string): Json[] {
-  return JSON.parse(JSON.stringify(items).replace(/\{(site|shop)\}/g, origin)) as Json[];
+export function withOrigin<T extends Json>(items: T[], origin: string): T[] {
+  return JSON.parse(JSON.stringify(items).replace(/\{(site|shop)\}/g, origin)) as T[];
 }
 
 /** The first banner's web site: the home content and the media library's pictures. */

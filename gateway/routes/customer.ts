@@ -13,6 +13,7 @@ import {
 } from '../context';
 import type { Json, JsonObject, PreferenceItem } from '../fixtures';
 import { cardsOf, type CardEntry, type CustomerEntry } from '../state';
+import { originOf, withOrigin } from './content';
 
 const MOBILE_IN_USE = 'Mobile number is already in use';
 const CARD_IN_USE = 'loyaltyCard is already in use';
@@ -331,9 +332,10 @@ export function customerRoutes(ctx: GatewayContext) {
       return { key };
     });
 
+    // Recipe pictures live in the web site's media library: the stand-in's own "/-/media/".
     app.get('/recipe', async (request, reply) => {
       const customer = requireCustomer(ctx, request, reply);
-      return customer ? (customer.recipes ?? []) : reply;
+      return customer ? withOrigin(customer.recipes ?? [], originOf(request)) : reply;
     });
 
     app.delete('/recipe/:recipeId', async (request, reply) => {
@@ -351,7 +353,7 @@ export function customerRoutes(ctx: GatewayContext) {
       (isUndo ? recipes : removed).push(recipe);
       customer.recipes = recipes;
       customer.removedRecipes = removed;
-      return recipes;
+      return withOrigin(recipes, originOf(request));
     });
   };
 }

@@ -90,9 +90,13 @@ it('resets a password through the e-mailed link and logs in with the new one', a
 it('removes a saved recipe and brings it back', async () => {
   const token = await logIn();
   const ids = (list: Customer.SavedRecipe[]) => list.map((r) => r.recipeID);
-  expect(ids(await Customer.deleteRecipe(token, 'R-3011'))).toEqual(['R-3027']);
-  expect(ids(await Customer.getRecipes(token))).toEqual(['R-3027']);
-  expect(ids(await Customer.undoDeleteRecipe(token, 'R-3011'))).toEqual(['R-3027', 'R-3011']);
+  const rest = ['R-3042', 'R-3068', 'R-3027', 'R-3055'];
+  expect(ids(await Customer.deleteRecipe(token, 'R-3011'))).toEqual(rest);
+  expect(ids(await Customer.getRecipes(token))).toEqual(rest);
+  expect(ids(await Customer.undoDeleteRecipe(token, 'R-3011'))).toEqual([...rest, 'R-3011']);
+  // Pictures point back at the stand-in's own media library.
+  const [crumble] = await Customer.getRecipes(token);
+  expect(crumble.imageURL).toBe(`${gateway.url}/-/media/recipes/feijoa-ginger-crumble.jpg`);
 });
 
 it('locates products by aisle, one row per distinct aisle, products only', async () => {

@@ -1,8 +1,6 @@
-// React Native's own URL class cannot resolve a relative reference, so the polyfill's is used
-// here only, without replacing the global one.
-import { URL } from 'react-native-url-polyfill';
-
 import type { HomeContentItem } from '@/services/sitecore';
+
+import { URL } from './urlClass';
 
 /** A picture address resolved against the content's address; "" and unusable input stay as given. */
 export function resolveUrl(reference: string, base: string): string {

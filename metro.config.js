@@ -10,4 +10,12 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Inlined requires hide that the state toolkit imports the draft library as a module, so its
+// CommonJS build was bundled beside the module build. One build is enough.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next = moduleName === 'immer' ? { ...context, isESMImport: true } : context;
+  return (resolveRequest ?? context.resolveRequest)(next, moduleName, platform);
+};
+
 module.exports = config;

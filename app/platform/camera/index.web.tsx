@@ -1,5 +1,6 @@
-import { Camera, CameraView, type BarcodeType } from 'expo-camera';
-import { useCallback, useEffect, useState } from 'react';
+import type { BarcodeType, CameraViewProps } from 'expo-camera';
+import { Suspense, lazy, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import TrolleyCodeForm from './TrolleyCodeForm';
 
@@ -14,9 +15,25 @@ export type {
   ScannedCode,
 } from './types';
 
+type CameraModule = typeof import('expo-camera');
+
+let cameraModule: Promise<CameraModule> | undefined;
+
+// The camera's package is fetched when a scanner or a permission question first needs it, not at
+// start-up; after a failed fetch the next use asks again.
+function loadCamera(): Promise<CameraModule> {
+  const loading = cameraModule ?? import('expo-camera');
+  cameraModule = loading;
+  loading.then(undefined, () => {
+    if (cameraModule === loading) cameraModule = undefined;
+  });
+  return loading;
+}
+
 // A page without a video input (a headless browser, a desktop without a webcam) has no camera.
 async function hasCamera(): Promise<boolean> {
   try {
+    const { CameraView } = await loadCamera();
     return await CameraView.isAvailableAsync();
   } catch {
     return false;
@@ -27,6 +44,7 @@ async function ask(request: boolean, mode: ScanMode = 'any'): Promise<CameraPerm
   // Without a camera a QR code can still be typed into the scanner's form.
   if (!(await hasCamera())) return mode === 'qr' ? 'granted' : 'unavailable';
   try {
+    const { Camera } = await loadCamera();
     const answer = request
       ? await Camera.requestCameraPermissionsAsync()
       : await Camera.getCameraPermissionsAsync();
@@ -84,6 +102,20 @@ function useHasCamera(): boolean | undefined {
   return isThere;
 }
 
+function lazyCameraView(): ComponentType<CameraViewProps> {
+  return lazy(() =>
+    loadCamera().then(
+      ({ CameraView }) => ({ default: CameraView }),
+      (error: unknown) => {
+        // A failed fetch stays failed in its lazy component: the next scanner draws a new one.
+        LazyCameraView = lazyCameraView();
+        throw error;
+      },
+    ),
+  );
+}
+let LazyCameraView = lazyCameraView();
+
 export function BarcodeScanner({ onCodeScanned, mode = 'any', style }: BarcodeScannerProps) {
   const hasVideo = useHasCamera();
   const handleScanned = useCallback(
@@ -94,12 +126,14 @@ export function BarcodeScanner({ onCodeScanned, mode = 'any', style }: BarcodeSc
     return <TrolleyCodeForm style={style} onSubmit={handleScanned} />;
   }
   return (
-    <CameraView
-      style={style}
-      facing="back"
-      mute
-      barcodeScannerSettings={SCANNER_SETTINGS[mode]}
-      onBarcodeScanned={handleScanned}
-    />
+    <Suspense fallback={<View style={style} />}>
+      <LazyCameraView
+        style={style}
+        facing="back"
+        mute
+        barcodeScannerSettings={SCANNER_SETTINGS[mode]}
+        onBarcodeScanned={handleScanned}
+      />
+    </Suspense>
   );
 }

@@ -1,0 +1,76 @@
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { banners, openApp, screenshot } = require('./browser');
+
+// The stand-in's fixture customer whose card has no PIN yet (gateway/fixtures/customers.json).
+const CUSTOMER = { email: 'rua.penhall@example.com', password: 'Pohutu9$Sands' };
+const PIN = '2580';
+
+const persistedRoot = JSON.stringify({
+  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
+  shop: JSON.stringify({
+    status: 'fulfilled',
+    cart: {
+      products: [],
+      subtotal: 0,
+      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
+    },
+  }),
+  _persist: JSON.stringify({ version: 8, rehydrated: true }),
+});
+
+async function logIn(page) {
+  await page.getByLabel('Account button').first().waitFor({ timeout: 30000 });
+  await page.getByLabel('Account button').click();
+  await page.getByText('Log in to your account').waitFor();
+  await page.getByLabel('Email or Brimlark number').fill(CUSTOMER.email);
+  await page.getByLabel('Password', { exact: true }).fill(CUSTOMER.password);
+  await page.waitForTimeout(400); // the modal's slide and the labels' float
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByText('Log in to your account').waitFor({ state: 'detached' });
+}
+
+async function enterPin(page, pin) {
+  for (const digit of pin) {
+    await page.getByRole('button', { name: digit, exact: true }).click();
+  }
+}
+
+for (const { banner, url } of banners().filter((b) => b.banner === 'MKV')) {
+  test(`${banner}: the home's PIN offer leads to a new card PIN, never shown in the address`, async () => {
+    const app = await openApp(url, { storage: { 'persist:root': persistedRoot } });
+    const { page } = app;
+    try {
+      // The home offers the PIN only where no top banner takes its place: the stand-in's content
+      // without it, for this test.
+      await page.route(/getkestrovaappdata/, async (route) => {
+        const reply = await route.fetch();
+        const body = await reply.json();
+        body.value = body.value.filter((item) => item.FieldValues?.Style !== 'top-banner');
+        await route.fulfill({ response: reply, json: body });
+      });
+      await page.reload();
+      await logIn(page);
+      await page.getByText('Set Brimlark PIN').waitFor({ timeout: 30000 });
+      await page.getByText('Set Brimlark PIN').click();
+      await page.getByText('Please enter a new PIN for your Brimlark').waitFor();
+      await enterPin(page, PIN);
+      await page.getByText('Confirm your PIN').waitFor();
+      await screenshot(page, `card-pin-confirm-${banner}`);
+      assert.ok(page.url().includes('HomeSetPin'), page.url());
+      assert.ok(!page.url().includes(PIN), page.url());
+      const history = await page.evaluate(() => JSON.stringify(window.history.state));
+      assert.ok(!history.includes(PIN), history);
+
+      await enterPin(page, PIN);
+      await page.getByText('PIN successfully changed').waitFor({ timeout: 15000 });
+      await page.getByText('Set Brimlark PIN').waitFor({ state: 'detached' });
+      await screenshot(page, `card-pin-changed-${banner}`);
+      assert.ok(!page.url().includes(PIN), page.url());
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

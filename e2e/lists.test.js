@@ -6,6 +6,10 @@ const { banners, openApp, screenshot } = require('./browser');
 // The stand-in's fixture customer and the two lists it starts with (gateway/fixtures/lists.json).
 const CUSTOMER = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge' };
 const FIXTURE_LISTS = ['Weekly shop', 'Camping weekend'];
+// A second-banner store of the stand-in.
+const DMR_STORE = 'dm-7105';
+// The list a product from the shop goes on; the stand-in keeps one set of lists for both banners.
+const productListOf = (banner) => `Fruit bowl ${banner}`;
 
 // A returning guest with a trolley store, so both banners open on their tabs.
 const persistedRoot = JSON.stringify({
@@ -29,8 +33,28 @@ function nextListTitle(titles) {
   }
 }
 
-// A second-banner store of the stand-in.
-const DMR_STORE = 'dm-7105';
+// A store of each banner with the stand-in's feijoa products.
+const STORES = { MKV: 'kv-4412', DMR: DMR_STORE };
+
+/**
+ * Puts the customer's trolley at the banner's store, at the stand-in itself: the stand-in keeps
+ * one trolley per customer for both banners, so another banner's test may have left it elsewhere.
+ */
+async function trolleyAtBannerStore(banner) {
+  const root = `${process.env.E2E_GATEWAY_URL}/qa/mobile`;
+  const login = await fetch(`${root}/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ banner, email: CUSTOMER.email, password: CUSTOMER.password }),
+  });
+  const { access_token: token } = await login.json();
+  const reply = await fetch(`${root}/cart/store/${STORES[banner]}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({}),
+  });
+  assert.equal(reply.status, 200, await reply.text());
+}
 
 /**
  * The fixture customer's saved trolley has no store until a test chooses one: the second banner's
@@ -58,7 +82,8 @@ async function tileTitles(page) {
 }
 
 for (const { banner, url } of banners()) {
-  test(`${banner}: the customer logs in on the Lists tab, sees the lists and creates one`, async () => {
+  test(`${banner}: the customer logs in on the Lists tab, sees the lists, creates one, and puts a product on a new list from its detail`, async () => {
+    await trolleyAtBannerStore(banner);
     const app = await openApp(url, { storage: { 'persist:root': persistedRoot } });
     const { page } = app;
     try {
@@ -92,6 +117,36 @@ for (const { banner, url } of banners()) {
       await tiles(page).getByText(expected, { exact: true }).waitFor({ timeout: 15000 });
       assert.deepEqual((await tileTitles(page)).sort(), [...before, expected].sort());
       await screenshot(page, `lists-created-${banner}`);
+
+      // From a product's detail in the shop, onto a new list made in its sheet.
+      await page.getByLabel('Shop tab').click();
+      const search = page.getByTestId('shop-search-field');
+      await search.click();
+      await search.fill('fei');
+      const hit = page.locator('[data-testid^="quick-search-"]').first();
+      await hit.waitFor({ timeout: 15000 });
+      await hit
+        .getByText(/feijoa/i)
+        .first()
+        .click();
+      await page.getByText('Add to list', { exact: true }).last().click();
+      const productList = productListOf(banner);
+      const sheet = page.getByTestId('add-to-list-sheet');
+      await sheet.getByLabel('Create new list').click();
+      await sheet.getByLabel('List title').fill(productList);
+      await sheet.getByText('Done', { exact: true }).click();
+      await sheet.getByRole('checkbox', { name: productList }).waitFor({ timeout: 15000 });
+      await screenshot(page, `lists-sheet-${banner}`);
+      await page.getByLabel('Close sheet').click();
+      await sheet.waitFor({ state: 'detached' });
+
+      await page.getByLabel('Lists tab').click();
+      const productTile = tiles(page).filter({ hasText: productList });
+      await productTile
+        .getByText(/feijoa/i)
+        .first()
+        .waitFor({ timeout: 15000 });
+      await screenshot(page, `lists-product-${banner}`);
       assert.deepEqual(app.errors, []);
     } catch (error) {
       await screenshot(page, `lists-failed-${banner}`);

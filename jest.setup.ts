@@ -19,23 +19,8 @@ configure({ asyncUtilTimeout: 10000 });
 // one says so (`expectConsoleReports` in test/consoleReports.ts, or a spy it asserts). Only the
 // stack navigator's use of React Native's InteractionManager, whose deprecation notice is printed
 // once per test file, is let through.
-// Files whose tests still log are listed until they are quiet: a list that only shrinks.
-const STILL_LOGGING = [
-  // A fixture customer without a session: the home screen's PIN check is refused (403).
-  'app/navigation/TopNav/__tests__/TopNav.test.tsx',
-  'app/screens/Auth/__tests__/LoginLinks.test.tsx',
-  // Failure paths whose failed requests are logged and not yet asserted.
-  'app/screens/Auth/__tests__/ForgotPasswordScreen.test.tsx',
-  'app/screens/Auth/__tests__/LoginScreen.test.tsx',
-  'app/screens/Registration/__tests__/SetPasswordScreen.test.tsx',
-  // Navigation actions no navigator handles.
-  'app/screens/Registration/__tests__/SetPasswordConfirm.test.tsx',
-  'app/screens/Shop/__tests__/ShopHeader.test.tsx',
-];
 require('jest-fail-on-console')({
   silenceMessage: (message: string) => message.startsWith('InteractionManager has been deprecated'),
-  skipTest: ({ testPath }: { testPath: string }) =>
-    STILL_LOGGING.some((file) => testPath.endsWith(file)),
 });
 
 // Native facilities are replaced once, here; tests drive the fakes behind app/platform.

@@ -7,6 +7,7 @@ import { selectIsMenuShown, showMenu } from '@/state/app';
 import { selectCartStatus, type CartLine } from '@/state/shop';
 
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
+import { startSession, TAMSIN_ID } from '../../../../test/listsSession';
 import { renderApp } from '../../../../test/renderApp';
 import type { StatePatch } from '../../../../test/testStore';
 import { navigationRef } from '../../navigationRef';
@@ -14,7 +15,6 @@ import { isSearchOnTop } from '../isSearchOnTop';
 
 const gateway = setUpGatewayServer();
 
-const customer = { user: { info: { customerId: 'c1' } as never } };
 const line = (productId: string): CartLine => ({ productId, quantity: 2, sale_type: 'UNITS' });
 const trolley = (lines: CartLine[], subtotal = 0): StatePatch => ({
   shop: { cart: { products: lines, subtotal } },
@@ -44,6 +44,12 @@ async function openApp(patch: StatePatch = {}) {
   await screen.findByTestId('HomeHome');
   resetFakeAnalytics();
   return store;
+}
+
+/** The app for the stand-in's fixture customer, logged in there. */
+async function openCustomerApp() {
+  await startSession();
+  return openApp({ user: { info: { customerId: TAMSIN_ID } as never } });
 }
 
 beforeEach(() => {
@@ -79,7 +85,7 @@ describe('trolley button', () => {
   });
 
   it('leaves the account area for the trolley on the Shop tab', async () => {
-    const store = await openApp(customer);
+    const store = await openCustomerApp();
     fireEvent.press(screen.getByLabelText('Account button'));
     await screen.findByTestId('MyAccount');
     // The logged-in customer's trolley is loaded from the stand-in (empty there); then it has a line.
@@ -103,7 +109,7 @@ describe('account button', () => {
   });
 
   it('opens and closes the account area of a customer', async () => {
-    await openApp(customer);
+    await openCustomerApp();
     fireEvent.press(screen.getByLabelText('Account button'));
     await screen.findByTestId('MyAccount');
     expect(tabStackRoutes()).toEqual(['Tabs', 'Account']);
@@ -124,7 +130,7 @@ describe('menu button', () => {
   });
 
   it('closes the account area and toggles the menu', async () => {
-    await openApp(customer);
+    await openCustomerApp();
     fireEvent.press(screen.getByLabelText('Account button'));
     await screen.findByTestId('MyAccount');
     fireEvent.press(screen.getByLabelText('Menu button'));
@@ -135,7 +141,7 @@ describe('menu button', () => {
 
 describe('logo', () => {
   it('hides the menu, closes the account area and shows Home afresh', async () => {
-    const store = await openApp(customer);
+    const store = await openCustomerApp();
     act(() => navigationRef.navigate('Shop', { screen: 'ShopCart', initial: false }));
     await screen.findByTestId('ShopCart');
     act(() => navigationRef.navigate('Home', { screen: 'HomeSetPin', initial: false }));
@@ -157,7 +163,7 @@ describe('logo', () => {
 
 describe('trolley load', () => {
   it('reads the trolley of a logged-in customer at the first drawing', async () => {
-    const store = await openApp(customer);
+    const store = await openCustomerApp();
     await waitFor(() => expect(selectCartStatus(store.getState())).toBe('fulfilled'));
     expect(gateway.requests().filter((r) => r.method === 'GET' && r.path === '/cart')).toHaveLength(
       1,

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { ConfigProvider } from '@/config';
 import { getLastAlert, resetFakeAlerts } from '@/platform/alert/fake';
 
+import { expectConsoleReports } from '../../../../test/consoleReports';
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
 import { createTestStore } from '../../../../test/testStore';
 import ForgotPasswordScreen from '../ForgotPasswordScreen';
@@ -67,6 +68,7 @@ describe('forgot password', () => {
     send('tamsin.reyes@example.com');
     expect(await screen.findByText(/^Email sent\./)).toBeTruthy();
     gateway.fault({ path: '/v1/customers/password/reset', status: 500, body: {} });
+    expectConsoleReports(/passwordReset \| 500/);
     send('tamsin.reyes@example.com');
     await waitFor(() => expect(getLastAlert()?.title).toBe('Oops!'));
     expect(await screen.findByText('Send email')).toBeTruthy();

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getRecordedEvents } from '@/platform/analytics/fake';
 import { getOpenedPages } from '@/platform/browser/fake';
+import { proxiedLogin } from '@/services/customer';
+import { processAuthTokens } from '@/session';
 
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
 import {
@@ -16,8 +18,19 @@ const eventNames = () => getRecordedEvents().map((event) => event.name);
 
 beforeEach(resetDeviceSession);
 
+type Login = { email: string; password: string };
+
 /** The app's navigation with the log-in open on top of the first screen. */
-async function openLogIn(patch: StatePatch = {}, route: 'AuthStack' | 'StartLogIn' = 'AuthStack') {
+async function openLogIn(
+  patch: StatePatch = {},
+  route: 'AuthStack' | 'StartLogIn' = 'AuthStack',
+  loggedInAs?: Login,
+) {
+  if (loggedInAs) {
+    // The customer of the patch has their session at the stand-in, as after a real log-in.
+    const login = await proxiedLogin('MKV', loggedInAs.email, loggedInAs.password);
+    await processAuthTokens('MKV', undefined, undefined, login.refreshToken, login.accessToken);
+  }
   const store = await renderNavigatorApp(patch);
   act(() => navigationRef.navigate(route));
   await screen.findByText('Log in to your account');
@@ -35,13 +48,14 @@ describe('first banner', () => {
     expect(eventNames()).toContain('forgotten_your_password');
   });
 
-  const customer = (loyaltyCards: object[]): StatePatch => ({
-    user: {
-      info: { customerId: 'C-100004', email: 'ines.marlowe@example.com', loyaltyCards } as never,
-    },
+  const customer = (customerId: string, login: Login, loyaltyCards: object[]) => ({
+    login,
+    patch: { user: { info: { customerId, email: login.email, loyaltyCards } as never } },
   });
-  const brimlarkCard = {
-    cardNumber: '6014355517503826',
+  const mere = { email: 'mere.kowhai@example.com', password: 'Tui3#Morning' };
+  const tamsin = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge' };
+  const tamsinCard = {
+    cardNumber: '6014355512345678',
     loyaltyCardTypeCode: { code: 'CNKV' },
     loyaltyCardStatusTypeCode: { code: '04' },
   };
@@ -49,19 +63,24 @@ describe('first banner', () => {
   it.each([
     [
       'a visitor: the registration',
-      {},
+      { login: undefined, patch: {} },
       ['TabStack', 'RegistrationStack'],
       'RegistrationEnterEmail',
     ],
     [
       'a customer without a card: the minimal registration',
-      customer([]),
+      customer('C-100007', mere, []),
       ['TabStack', 'MinimalRegistrationStack'],
       'MinimalRegistrationCustomerDetails',
     ],
-    ['a card holder: nothing more', customer([brimlarkCard]), ['TabStack'], 'HomeHome'],
-  ])('register closes the log-in and opens, for %s', async (_who, patch, routes, current) => {
-    await openLogIn(patch);
+    [
+      'a card holder: nothing more',
+      customer('C-100001', tamsin, [tamsinCard]),
+      ['TabStack'],
+      'HomeHome',
+    ],
+  ])('register closes the log-in and opens, for %s', async (_who, who, routes, current) => {
+    await openLogIn(who.patch, 'AuthStack', who.login);
     fireEvent.press(screen.getByText('Please register'));
     await waitFor(() => expect(rootRoutes()).toEqual(routes));
     // The area's screens are drawn once its code has loaded.

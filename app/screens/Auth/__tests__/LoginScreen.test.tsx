@@ -6,6 +6,7 @@ import { getRecordedEvents } from '@/platform/analytics/fake';
 import { peekSecureEntry } from '@/platform/secureStore/fake';
 import { saveRefreshToken } from '@/session';
 
+import { expectConsoleReports } from '../../../../test/consoleReports';
 import { setUpGatewayServer, type GatewayServer } from '../../../../test/gatewayServer';
 import {
   renderNavigatorApp,
@@ -89,7 +90,10 @@ describe('first banner', () => {
     ],
     ['a failing service', TAMSIN.email, TAMSIN.password, 500, 'log_in_error', 'Oops!'],
   ])('%s', async (_case, email, password, faultStatus, event, alertTitle) => {
-    if (faultStatus) gateway.fault({ path: '/user/login', status: faultStatus, body: {} });
+    if (faultStatus) {
+      gateway.fault({ path: '/user/login', status: faultStatus, body: {} });
+      expectConsoleReports(new RegExp(`login \\| ${faultStatus}`));
+    }
     const store = await openLogIn();
     logInWith(email, password);
     await waitFor(() => expect(eventNames()).toContain(event));
@@ -105,6 +109,7 @@ describe('first banner', () => {
 
   it('completes the log-in when the flags cannot be read afterwards', async () => {
     gateway.fault({ path: '/api/v1/identities/', status: 503, body: {} });
+    expectConsoleReports(/flags after log-in not read/);
     const store = await openLogIn();
     logInWith(TAMSIN.email, TAMSIN.password);
     await expectLoggedIn(store);

@@ -6,6 +6,7 @@ import { getLastAlert } from '@/platform/alert/fake';
 import { getRecordedEvents } from '@/platform/analytics/fake';
 import { saveRefreshToken } from '@/session';
 
+import { expectConsoleReports } from '../../../../test/consoleReports';
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
 import {
   renderNavigatorAppFromLink,
@@ -74,6 +75,7 @@ describe('a password-reset link', () => {
   it('shows the form under "Processing" while saving, and back with the password after a failure', async () => {
     mailedToken('C-100001', 'tok1');
     gateway.fault({ path: '/v1/users/password', status: 500, body: {}, delayMs: 300 });
+    expectConsoleReports(/setPassword \| 500/);
     await openLink('password/reset?token=tok1');
     await screen.findByText('Save and continue');
     savePassword(NEW_PASSWORD);
@@ -110,7 +112,10 @@ describe('a link that cannot be used', () => {
     ['the check fails', 'password/reset?token=tok3', 500],
     ['the link has no token', 'password/reset', undefined],
   ])('leaves the screen with the error when %s', async (_case, path, status) => {
-    if (status) gateway.fault({ path: '/v1/customers/validate/email/complete', status, body: {} });
+    if (status) {
+      gateway.fault({ path: '/v1/customers/validate/email/complete', status, body: {} });
+      expectConsoleReports(new RegExp(`validateEmailComplete \\| ${status}`));
+    }
     await openLink(path);
     await waitFor(() => expect(getLastAlert()?.title).toBe('Oops!'));
     await waitFor(() => expect(rootRouteNames()).toEqual(['TabStack']));

@@ -3,7 +3,6 @@ import { createRef } from 'react';
 import { Animated, Text } from 'react-native';
 
 import type * as ViewAnimation from '@/platform/viewAnimation';
-import type { FadeCollapseHandle } from '@/platform/viewAnimation';
 
 // The device and browser wrappers themselves; every other test draws the fake.
 const device = jest.requireActual<typeof ViewAnimation>('@/platform/viewAnimation/index');
@@ -21,7 +20,7 @@ describe.each([
 ])('the %s wrapper', (_name, FadeCollapse, nativeOpacity) => {
   it('fades on its driver and shrinks on the JS driver, 300 ms each way, ends reported', async () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const ref = createRef<FadeCollapseHandle>();
+    const ref = createRef<ViewAnimation.FadeCollapseHandle>();
     render(
       <FadeCollapse ref={ref}>
         <Text>Card</Text>
@@ -50,7 +49,7 @@ describe.each([
   });
 
   it('reports nothing for an animation replaced by the next one', async () => {
-    const ref = createRef<FadeCollapseHandle>();
+    const ref = createRef<ViewAnimation.FadeCollapseHandle>();
     render(<FadeCollapse ref={ref} />);
     const onAnimate = jest.fn();
     const onReverse = jest.fn();

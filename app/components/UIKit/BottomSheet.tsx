@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  handle: { flexGrow: 0, flexShrink: 1 },
+  handle: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
 });

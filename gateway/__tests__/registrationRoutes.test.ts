@@ -16,6 +16,28 @@ const cardLogin = (cardNumber: string, firstName: string, lastName: string, birt
   });
 
 describe('registration routes of the stand-in', () => {
+  it('a registered customer is sent the confirmation e-mail', async () => {
+    const created = await call('POST', '/v1/customers/register', {
+      bannerId: 'MKV',
+      title: '0002',
+      email: 'wren.halloway@example.com',
+      firstName: 'Wren',
+      lastName: 'Halloway',
+      preferredStoreId: '104412',
+      referrerURL: 'email_confirm',
+      dataOrigin: '1010',
+    });
+    expect(created.status).toBe(204);
+    expect(gateway.state.outbox).toEqual([
+      expect.objectContaining({
+        to: 'wren.halloway@example.com',
+        purpose: 'email_confirm',
+        referrerURL: 'email_confirm',
+        link: expect.stringMatching(/^\/email\/confirm\?token=.+/),
+      }),
+    ]);
+  });
+
   it('a confirmation e-mail carries the link the app routes', async () => {
     await call('POST', '/v1/customers/validate/email/initiate', {
       bannerId: 'MKV',

@@ -112,7 +112,7 @@ export function identityRoutes(ctx: GatewayContext) {
           .send({ code: 'EMAIL_EXISTS', message: 'This e-mail is already registered' });
       }
       const storeId = text(body.preferredStoreId);
-      ctx.state.addCustomer({
+      const created = ctx.state.addCustomer({
         record: {
           email,
           titleTypeCode: { code: text(body.title) },
@@ -128,6 +128,8 @@ export function identityRoutes(ctx: GatewayContext) {
             : {}),
         },
       });
+      // The new customer confirms the address by the e-mailed link, which also sets the password.
+      ctx.state.mail(created, 'email_confirm', text(body.referrerURL));
       return reply.code(204).send();
     });
 

@@ -2,8 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { createPlaceholderScreen } from '@/navigation/placeholders';
 
+import CategoryProductsScreen from './CategoryProductsScreen';
+import EverydayLowPriceScreen from './EverydayLowPriceScreen';
+import PreviouslyPurchasedScreen from './PreviouslyPurchasedScreen';
 import ProductScreen from './ProductScreen';
 import QuickSearchScreen from './QuickSearchScreen';
+import SearchResultsScreen from './SearchResultsScreen';
+import SpecialsScreen from './SpecialsScreen';
 import type { ShopStackParamList } from './WrapperScreen';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
@@ -13,11 +18,6 @@ const ShopScreen = createPlaceholderScreen('ShopHome');
 const CategoryScreen = createPlaceholderScreen('ShopCategory');
 const CartScreen = createPlaceholderScreen('ShopCart');
 const AddAddressScreen = createPlaceholderScreen('ShopAddAddress');
-const CategoryProductsScreen = createPlaceholderScreen('ShopCategoryProducts');
-const SpecialsScreen = createPlaceholderScreen('ShopSpecials');
-const EverydayLowPriceScreen = createPlaceholderScreen('ShopEverydayLowPrice');
-const PreviouslyPurchasedScreen = createPlaceholderScreen('ShopPreviouslyPurchased');
-const SearchResultsScreen = createPlaceholderScreen('ShopSearchResults');
 const HaveYouForgottenScreen = createPlaceholderScreen('ShopHaveYouForgotten');
 
 const noAnimation = { animation: 'none' } as const;

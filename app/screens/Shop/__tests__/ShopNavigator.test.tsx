@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
-import { pushShopRoute, renderShopTab, resetShopDevice } from './shopTab';
+import { pushShopRoute, renderShopTab, resetShopDevice, trolleyAt } from './shopTab';
 
 setUpGatewayServer();
 
@@ -31,6 +31,22 @@ const ROUTES = [
 // Routes whose screens load nothing at their first drawing, so their options can be read bare.
 const PLAIN_ROUTES = ROUTES.filter((name) => !['ShopHome', 'ShopProduct'].includes(name));
 
+// The product lists load for the trolley's store: they get one, and their grid is awaited.
+const LIST_ROUTE =
+  /^Shop(CategoryProducts|Specials|EverydayLowPrice|PreviouslyPurchased|SearchResults)/;
+const BAKERY = {
+  selectedCategory: { name: 'Bakery' },
+  categoryTreeLevel: 1,
+  categories1: [{ name: 'Bakery' }],
+  categories2: [],
+};
+
+function paramsOf(name: string) {
+  if (name.startsWith('ShopSearchResults')) return { searchTerm: 'milk' };
+  if (name.startsWith('ShopCategoryProducts')) return { categorySearch: BAKERY };
+  return {};
+}
+
 beforeEach(resetShopDevice);
 
 describe('shop stack', () => {
@@ -44,8 +60,10 @@ describe('shop stack', () => {
   });
 
   it.each(PLAIN_ROUTES)('shows %s without its own header, animated as its kind', async (name) => {
-    await renderShopTab();
-    pushShopRoute(name, name.startsWith('ShopSearchResults') ? { searchTerm: 'milk' } : {});
+    const store = await renderShopTab();
+    const isList = LIST_ROUTE.test(name);
+    if (isList) await trolleyAt(store, 'MKV', 'kv-4412', 'Kestrova Greyhaven');
+    pushShopRoute(name, paramsOf(name));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
     const options = navigationRef.getCurrentOptions() as {
       headerShown?: boolean;
@@ -54,5 +72,6 @@ describe('shop stack', () => {
     expect(options.headerShown).toBe(false);
     const isStill = name.endsWith('NoAnimation') || name === 'ShopQuickSearch';
     expect(options.animation).toBe(isStill ? 'none' : undefined);
+    if (isList) await screen.findByTestId('product-grid');
   });
 });

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { withErrorBoundary } from '@/components/ErrorBoundary';
-import { ToastHost } from '@/components/UIKit';
+import ToastHost from '@/components/UIKit/ToastHost';
 import Launch from '@/navigation/Launch';
 import { bootSplash } from '@/platform/splash';
 import { AppEvents, emit } from '@/services/events';

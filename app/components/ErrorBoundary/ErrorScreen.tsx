@@ -1,7 +1,7 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { Loading } from '@/components/UIKit';
+import Loading from '@/components/UIKit/Loading';
 import { Environments, useBanner, useConfig } from '@/config';
 import { useUnavailableProductsRemoved } from '@/hooks/useUnavailableProductsRemoved';
 import { ProductsNotAvailableError } from '@/services/errors';

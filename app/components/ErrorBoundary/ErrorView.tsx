@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, KestrovaText } from '@/components/UIKit';
+import Button from '@/components/UIKit/Button';
+import KestrovaText from '@/components/UIKit/KestrovaText';
 import { Colors, rp } from '@/theme';
 
 export type ErrorViewProps = {

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBanner } from '@/config';
-import { Text } from '@/components/UIKit';
+import Text from '@/components/UIKit/Text';
 import { Colors, Fonts, createShadow, rp } from '@/theme';
 
 export type LoadingOverlayProps = { text?: string };

@@ -10,7 +10,7 @@ import {
 
 import { useBanner } from '@/config';
 import { CancelIcon } from '@/components/Icons';
-import { Text } from '@/components/UIKit';
+import Text from '@/components/UIKit/Text';
 import { Colors, Fonts, createShadow, rp } from '@/theme';
 
 import BackButton from './BackButton';

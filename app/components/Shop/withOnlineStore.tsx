@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { Loading } from '@/components/UIKit';
+import Loading from '@/components/UIKit/Loading';
 import { useBanner, type BannerCode } from '@/config';
 import { navigate } from '@/navigation/navigationRef';
 import type { StoreLocation } from '@/services/customer/types';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '@/components/UIKit';
+import Text from '@/components/UIKit/Text';
 import { getEnvironment, isProdApp, useBanner } from '@/config';
 import { Colors, Fonts } from '@/theme';
 import { screenWidth } from '@/theme/ScreenSize';

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Chevron from '@/components/Quantity/Chevron';
-import { Text } from '@/components/UIKit';
+import Text from '@/components/UIKit/Text';
 import { useBanner } from '@/config';
 import { Colors, rp } from '@/theme';
 import { screenWidth } from '@/theme/ScreenSize';

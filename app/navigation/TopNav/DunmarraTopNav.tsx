@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import ShopIcon from '@/components/Icons/ShopIcon';
-import { Close, Text } from '@/components/UIKit';
+import Close from '@/components/UIKit/Close';
+import Text from '@/components/UIKit/Text';
 import { Colors, Fonts, rp } from '@/theme';
 
 import DunmarraLogo from './DunmarraLogo';

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/UIKit';
+import Text from '@/components/UIKit/Text';
 import { useBanner } from '@/config';
 import { Colors, Fonts, rp } from '@/theme';
 

@@ -2,7 +2,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import KestrovaLogo from '@/components/Icons/KestrovaLogo';
 import ShopIcon from '@/components/Icons/ShopIcon';
-import { Close, Text } from '@/components/UIKit';
+import Close from '@/components/UIKit/Close';
+import Text from '@/components/UIKit/Text';
 import { deviceInfo } from '@/platform/device';
 import { Colors, Fonts, rp } from '@/theme';
 

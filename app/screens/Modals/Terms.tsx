@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KestrovaLogo } from '@/components/Icons';
-import { Button, Text } from '@/components/UIKit';
+import Button from '@/components/UIKit/Button';
+import Text from '@/components/UIKit/Text';
 import { useBanner } from '@/config';
 import DunmarraLogo from '@/navigation/TopNav/DunmarraLogo';
 import { Colors, rp } from '@/theme';

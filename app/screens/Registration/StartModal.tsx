@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { BaseImageModal } from '@/components/Dialogs';
 import { ListsIcon, Piggie, ShopIcon, type VectorIconProps } from '@/components/Icons';
-import { Text } from '@/components/UIKit';
+import Text from '@/components/UIKit/Text';
 import { startPicture } from '@/images/startPicture';
 import { Colors, rp } from '@/theme';
 import { screenWidth } from '@/theme/ScreenSize';

@@ -29,7 +29,7 @@ async function persistedRegistration(page, lastName) {
 
 // Registration runs on the first banner only: the second signs up on its web shop.
 for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV')) {
-  test(`${banner}: a guest registers from the log-in up to the store step`, async () => {
+  test(`${banner}: a guest registers from the log-in to the reward enrolment`, async () => {
     const app = await openApp(url, { storage: { 'persist:root': persistedRoot } });
     const { page } = app;
     // The browser's question dialog: "OK" answers with the alert's first choice, "No".
@@ -61,7 +61,9 @@ for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV'
       await screenshot(page, `registration-details-${banner}`);
       await page.getByText('Continue', { exact: true }).last().click();
 
-      await page.getByTestId('RegistrationPreferredStore').waitFor();
+      await page
+        .getByText('Choose the Kestrova store you’d like to stay up-to-date with.')
+        .waitFor();
       const registration = await persistedRegistration(page, 'Halloway');
       assert.deepEqual(
         {
@@ -73,6 +75,33 @@ for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV'
         },
         { email, isFound: false, isExistingMember: false, title: '0002', firstName: 'Wren' },
       );
+
+      // The page has not been allowed the position: the location prompt, declined.
+      await page.getByText('No thanks', { exact: true }).click();
+      await page.getByTestId('store-tile-wide-4412').click();
+      await page.getByText('Currently selected store').waitFor();
+      await page.getByText('I Agree', { exact: true }).click();
+      await page.getByText('Check your email', { exact: true }).waitFor();
+      await page.getByText(email).waitFor();
+      await screenshot(page, `registration-check-email-${banner}`);
+
+      // The confirmation e-mail's link, opened in the same page.
+      const outbox = await (await fetch(`${process.env.E2E_GATEWAY_URL}/__outbox`)).json();
+      const mail = outbox.find((m) => m.to === email && m.purpose === 'email_confirm');
+      assert.ok(mail, 'no confirmation e-mail was sent');
+      await page.goto(new URL(mail.link, url).href);
+      await page.getByText('Save and continue', { exact: true }).waitFor({ timeout: 30000 });
+      await page.getByLabel('Password', { exact: true }).fill('Wren5!Harbour');
+      await page.getByText('Save and continue', { exact: true }).click();
+
+      await page.getByTestId('RewardChooseReward').waitFor({ timeout: 30000 });
+      const user = await page.waitForFunction(() => {
+        const root = window.localStorage.getItem('persist:root');
+        const state = root && JSON.parse(JSON.parse(root).user ?? 'null');
+        return state?.info ?? null;
+      });
+      assert.equal((await user.jsonValue()).email, email);
+      await screenshot(page, `registration-reward-${banner}`);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

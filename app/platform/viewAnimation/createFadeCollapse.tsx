@@ -73,8 +73,9 @@ export function createFadeCollapse(useNativeDriver: boolean) {
       <Animated.View
         style={[style, isHeightFixed && { height, overflow: 'hidden' }]}
         pointerEvents={isCollapsed ? 'none' : 'auto'}
+        // A shrunk card is out of reach of screen readers too.
         importantForAccessibility={isCollapsed ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={isCollapsed}
+        aria-hidden={isCollapsed}
       >
         <Animated.View style={{ opacity }}>
           <View onLayout={handleLayout}>{children}</View>

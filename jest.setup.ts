@@ -71,3 +71,5 @@ jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
 jest.mock('@/platform/brightness', () => require('@/platform/brightness/fake'));
 jest.mock('@/platform/widget', () => require('@/platform/widget/fake'));
 jest.mock('@/platform/viewAnimation', () => require('@/platform/viewAnimation/fake'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
+jest.mock('@/platform/crashReporting', () => require('@/platform/crashReporting/fake'));

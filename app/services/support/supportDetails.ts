@@ -2,8 +2,8 @@ import type { BannerCode } from '@/config';
 import { deviceDetails } from '@/platform/deviceDetails';
 import { deviceInfo } from '@/platform/device';
 
-/** One line of technical detail. */
-export type DetailRow = { title: string; data?: string | number };
+/** One line of technical detail; the technical-information screen runs `action` on a press. */
+export type DetailRow = { title: string; data?: string | number; action?: () => void };
 
 /** The loyalty-card fields the details show. */
 export type SupportCard = {

@@ -44,7 +44,16 @@ describe('the online trolley of the stand-in', () => {
     const guestCart = (await guest<Cart>('GET', '/cart')).data;
     expect(guestCart).toMatchObject({
       store: { storeId: 'kv-4418' },
-      products: [{ productId: 'P-1001', quantity: 3, price: 3 * 649 }],
+      // Named from the catalogue, name and brand apart, as the app joins them.
+      products: [
+        {
+          productId: 'P-1001',
+          quantity: 3,
+          price: 3 * 649,
+          name: 'Sourdough Loaf',
+          brand: 'Harbour Bakery',
+        },
+      ],
       subtotal: 3 * 649,
       entitlements: { promoCode: [{ code: 'WELCOME10', status: 'PENDING' }] },
       promoCodeDiscount: 0,

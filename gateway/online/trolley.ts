@@ -89,11 +89,15 @@ export function cartOf(ctx: GatewayContext, session: Session): JsonObject {
   const extras = extrasOf(ctx, owner);
   const { store } = extras;
   const lines = ctx.state.trolleys.get(owner) ?? [];
-  const products = lines.map((line) => ({
-    ...line,
-    name: text(productOf(ctx, line.productId)?.DisplayName),
-    price: linePrice(ctx, line, store?.storeId),
-  }));
+  const products = lines.map((line) => {
+    const product = productOf(ctx, line.productId);
+    return {
+      ...line,
+      name: text(product?.DisplayName),
+      brand: text(product?.brand),
+      price: linePrice(ctx, line, store?.storeId),
+    };
+  });
   const subtotal = products.reduce((sum, line) => sum + line.price, 0);
   const cart: JsonObject = { products, subtotal };
   if (extras.editing) {

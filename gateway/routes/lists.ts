@@ -60,8 +60,7 @@ function catalogueNames(ctx: GatewayContext, productId: string): Record<string, 
   const hit = ctx.state.fixtures.products.find((p) => p.productID === productId);
   if (!hit) return {};
   const brand = text(hit.brand);
-  const display = text(hit.DisplayName);
-  const name = brand && display.startsWith(`${brand} `) ? display.slice(brand.length + 1) : display;
+  const name = text(hit.DisplayName);
   return { ...(brand ? { brand } : {}), ...(name ? { name } : {}) };
 }
 

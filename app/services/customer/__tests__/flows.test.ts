@@ -119,7 +119,11 @@ it('locates products by aisle, one row per distinct aisle, products only', async
     ['P-1008', 'Aisle 1'],
     ['P-1008', 'Bakery counter'],
   ]);
-  expect(bakery.products[0]).toMatchObject({ name: 'Harbour Bakery Sourdough Loaf', price: 649 });
+  expect(bakery.products[0]).toMatchObject({
+    name: 'Sourdough Loaf',
+    brand: 'Harbour Bakery',
+    price: 649,
+  });
   expect(bakery.facets).toMatchObject({
     category: { Bakery: 3 },
     tobacco: { false: 3 },

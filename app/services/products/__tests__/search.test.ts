@@ -424,7 +424,7 @@ it('fills the names and brands of trolley lines, keeping their order and unknown
     { ...lines[0], name: 'Bananas', brand: 'Fresh Fruit' },
     lines[1],
     lines[2],
-    { ...lines[3], name: 'Harbour Bakery Sourdough Loaf', brand: 'Harbour Bakery' },
+    { ...lines[3], name: 'Sourdough Loaf', brand: 'Harbour Bakery' },
   ]);
   expect(gateway.lastRequest(OBJECTS_PATH).body).toEqual({
     requests: lines.map((l) => ({ indexName: INDEX, objectID: l.productId })),

@@ -58,3 +58,12 @@ describe('the password change', () => {
     expect(gateway.state.customers.get('C-100001')?.password).toBe(stored);
   });
 });
+
+describe('the customer update of the mobile number', () => {
+  it('takes her own number again, though a card holder without an online account keeps it too', async () => {
+    const update = {
+      contactPhoneNumbers: [{ phoneNumber: '0215550143', contactPhoneTypeCode: { code: 'M' } }],
+    };
+    expect((await call('POST', '/v1/customer', update)).status).toBe(204);
+  });
+});

@@ -60,10 +60,11 @@ function refusedFields(
       : [];
   const takenOnline = (n: string) =>
     others.some((o) => text(o.record.email) !== '' && mobilesOf(o).includes(n));
-  if (
-    phones.some((p) => others.some((o) => mobilesOf(o).includes(text(p.phoneNumber)))) ||
-    kept.some(takenOnline)
-  ) {
+  // Sending again a number the customer holds fails only where an online account holds it too.
+  const own = mobilesOf(customer);
+  const isRefused = (n: string) =>
+    own.includes(n) ? takenOnline(n) : others.some((o) => mobilesOf(o).includes(n));
+  if (phones.some((p) => isRefused(text(p.phoneNumber))) || kept.some(takenOnline)) {
     fields.push({ field: 'contactPhoneNumbers', message: MOBILE_IN_USE });
   }
   const cards = Array.isArray(update.loyaltyCards) ? (update.loyaltyCards as CardEntry[]) : [];

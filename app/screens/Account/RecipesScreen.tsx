@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -33,6 +33,11 @@ function RecipesScreen() {
   const debug = useAppSelector(selectShowRenderCounter);
   const startLoad = useLatestRequest();
   const { state, send } = useRecipesMachine(banner);
+  // Read when a load fails: a new error map must not count as leaving and coming back.
+  const showLoadError = useRef(displayError);
+  useEffect(() => {
+    showLoadError.current = displayError;
+  }, [displayError]);
 
   useFocusEffect(
     useCallback(() => {
@@ -44,12 +49,12 @@ function RecipesScreen() {
         if (ticket.isLatest()) send({ type: 'loaded', recipes });
       })().catch((error: unknown) => {
         if (!ticket.isLatest()) return;
-        displayError(error, () => {
+        showLoadError.current(error, () => {
           if (navigation.canGoBack()) navigation.goBack();
         });
       });
       return () => send({ type: 'blurred' });
-    }, [banner, displayError, navigation, send, startLoad]),
+    }, [banner, navigation, send, startLoad]),
   );
 
   const handleSelectRecipe = useCallback((recipe: SavedRecipe) => {

@@ -83,6 +83,7 @@ for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV'
       await page.getByText('I Agree', { exact: true }).click();
       await page.getByText('Check your email', { exact: true }).waitFor();
       await page.getByText(email).waitFor();
+      await page.getByText('I Agree', { exact: true }).waitFor({ state: 'hidden' });
       await screenshot(page, `registration-check-email-${banner}`);
 
       // The confirmation e-mail's link, opened in the same page.

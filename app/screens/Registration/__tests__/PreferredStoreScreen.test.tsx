@@ -471,6 +471,7 @@ describe('agreement', () => {
     } else {
       expect(app.getState().registration).toEqual(before);
     }
+    if (!alert) expect(screen.queryByText(TERMS)).toBeNull();
     if (alert) {
       // The prompt stays open for another try, its buttons enabled again.
       expect(screen.getByText(TERMS)).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { BaseImageModal } from '@/components/Dialogs';
+import BaseImageModal from '@/components/Dialogs/BaseImageModal';
 import { ListsIcon, Piggie, ShopIcon, type VectorIconProps } from '@/components/Icons';
 import Text from '@/components/UIKit/Text';
 import { startPicture } from '@/images/startPicture';

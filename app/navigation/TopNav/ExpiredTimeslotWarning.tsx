@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import WarningIcon from '@/components/Icons/WarningIcon';
 import Text from '@/components/UIKit/Text';
 import { useBanner } from '@/config';
 import { Colors, Fonts, rp } from '@/theme';
@@ -23,7 +23,7 @@ export default function ExpiredTimeslotWarning({
   return (
     <View style={style} testID="expiry-warning">
       <View style={[styles.row, looks.row]}>
-        <FontAwesome name="warning" size={16} color={looks.iconColour} style={styles.icon} />
+        <WarningIcon width={16} fill={looks.iconColour} style={styles.icon} />
         {expiresIn > 0 ? (
           <Text style={[styles.text, looks.text]} testID="expiry-message">
             Your timeslot will expire in{' '}

@@ -1,3 +1,4 @@
-// Add `export * from './actions';` once the slice has actions.
+export * from './actions';
 export * from './reducer';
 export * from './selectors';
+export * from './thunks';

@@ -18,11 +18,15 @@ import { linkingConfig, linkPrefixes } from '../linking';
 import MainNavigator from '../MainNavigator';
 import { navigationRef } from '../navigationRef';
 
-// These tests run without the gateway stand-in: the second banner's home, which needs it for its
-// online store and deals, stands in by its name.
+// These tests run without the gateway stand-in: the second banner's home and shop home, which need
+// it for their online store, deals and purchases, stand in by their names.
 jest.mock('@/screens/Home/DunmarraHomeScreen', () => ({
   __esModule: true,
   default: jest.requireActual('@/navigation/placeholders').createPlaceholderScreen('DunmarraHome'),
+}));
+jest.mock('@/screens/Shop/ShopScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/navigation/placeholders').createPlaceholderScreen('ShopHome'),
 }));
 
 async function renderNavigator(banner: BannerCode, patch: StatePatch = {}) {

@@ -3,19 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createPlaceholderScreen } from '@/navigation/placeholders';
 
 import CategoryProductsScreen from './CategoryProductsScreen';
+import CategoryScreen from './CategoryScreen';
 import EverydayLowPriceScreen from './EverydayLowPriceScreen';
 import PreviouslyPurchasedScreen from './PreviouslyPurchasedScreen';
 import ProductScreen from './ProductScreen';
 import QuickSearchScreen from './QuickSearchScreen';
 import SearchResultsScreen from './SearchResultsScreen';
+import ShopScreen from './ShopScreen';
 import SpecialsScreen from './SpecialsScreen';
 import type { ShopStackParamList } from './WrapperScreen';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 
 // Screens still to be built draw their route's name.
-const ShopScreen = createPlaceholderScreen('ShopHome');
-const CategoryScreen = createPlaceholderScreen('ShopCategory');
 const CartScreen = createPlaceholderScreen('ShopCart');
 const AddAddressScreen = createPlaceholderScreen('ShopAddAddress');
 const HaveYouForgottenScreen = createPlaceholderScreen('ShopHaveYouForgotten');

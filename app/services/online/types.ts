@@ -69,6 +69,12 @@ export type CartTimeslot = {
   [field: string]: unknown;
 };
 
+/**
+ * How an order reaches the customer: collected at the store, delivered to an address, or
+ * collected at one of the store's boat points, lockers or concierge points.
+ */
+export type DeliveryMethodCode = 'COLLECT' | 'DELIVERY' | 'BOAT' | 'REMOTE_LOCKER' | 'CONCIERGE';
+
 /** A store's boat point, locker or concierge point. */
 export type CollectionPoint = {
   id: string;
@@ -244,11 +250,15 @@ export type AddressDetails = {
   [field: string]: unknown;
 };
 
+/** One saved delivery address of the customer's address book. */
 export type AddressBookEntry = {
   id: string;
+  /** The customer's label (Home, Work); may be empty. */
   name?: string;
   address1?: string;
   suburb?: string;
+  /** Unit, flat, floor and the like, entered when the entry was saved. */
+  additional?: string;
   additionalDetails?: string;
   latitude?: number;
   longitude?: number;

@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { DeliveryMethodCode } from '@/services/online/types';
+
 import type { RootState } from '../types';
 import { selectKestrovaDollars } from '../user/selectors';
 import { getCartContinuityCampaign } from './continuity';
@@ -16,13 +18,13 @@ export const selectStoreId = createSelector(selectStore, (store) => store?.store
 export const selectStoreRegion = createSelector(selectStore, (store) => store?.storeRegion);
 export const selectUpdating = createSelector(selectShopState, (shop) => shop.updating);
 
-const COLLECTION_POINT_TYPES = ['REMOTE_LOCKER', 'BOAT', 'CONCIERGE'];
+const COLLECTION_POINT_TYPES: readonly string[] = ['REMOTE_LOCKER', 'BOAT', 'CONCIERGE'];
 
 /** "DELIVERY", the collection point's type, or "COLLECT" at the store itself. */
-export const selectDeliveryMethod = createSelector(selectCart, (cart) => {
+export const selectDeliveryMethod = createSelector(selectCart, (cart): DeliveryMethodCode => {
   if (cart.deliveryAddress) return 'DELIVERY';
   const type = cart.collectionPoint?.type;
-  return type && COLLECTION_POINT_TYPES.includes(type) ? type : 'COLLECT';
+  return type && COLLECTION_POINT_TYPES.includes(type) ? (type as DeliveryMethodCode) : 'COLLECT';
 });
 
 /** False only at a collection point that refuses age-restricted products. */

@@ -31,9 +31,9 @@ const ROUTES = [
 // Routes whose screens load nothing at their first drawing, so their options can be read bare.
 const PLAIN_ROUTES = ROUTES.filter((name) => !['ShopHome', 'ShopProduct'].includes(name));
 
-// The product lists load for the trolley's store: they get one, and their grid is awaited.
-const LIST_ROUTE =
-  /^Shop(CategoryProducts|Specials|EverydayLowPrice|PreviouslyPurchased|SearchResults)/;
+// The category screens and product lists load for the trolley's store: they get one, and their
+// grid is awaited.
+const LIST_ROUTE = /^Shop(Category|Specials|EverydayLowPrice|PreviouslyPurchased|SearchResults)/;
 const BAKERY = {
   selectedCategory: { name: 'Bakery' },
   categoryTreeLevel: 1,
@@ -43,7 +43,7 @@ const BAKERY = {
 
 function paramsOf(name: string) {
   if (name.startsWith('ShopSearchResults')) return { searchTerm: 'milk' };
-  if (name.startsWith('ShopCategoryProducts')) return { categorySearch: BAKERY };
+  if (name.startsWith('ShopCategory')) return { categorySearch: BAKERY };
   return {};
 }
 

@@ -22,6 +22,13 @@ import { getCart } from '@/state/shop';
 import { createTestStore, type StatePatch, type TestStore } from '../../../../test/testStore';
 import WrapperScreen from '../WrapperScreen';
 
+// The header and stack tests need no real shop home (it loads the trolley, categories and
+// purchases): it stands in by its route's name. Shop home's own tests render it for real.
+jest.mock('../ShopScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/navigation/placeholders').createPlaceholderScreen('ShopHome'),
+}));
+
 const Root = createNativeStackNavigator();
 const ScanProductModal = createPlaceholderScreen('ScanProductModal');
 const MultiBuyModal = createPlaceholderScreen('MultiBuyModal');

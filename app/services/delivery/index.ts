@@ -1,0 +1,7 @@
+export {
+  AddressLabels,
+  getAddressLabel,
+  getLongAddressLabel,
+  getStreetAndSuburb,
+  type LabelledAddress,
+} from './AddressLabels';

@@ -10,6 +10,8 @@ type Props = {
   onLongPress: (row: Pick<DetailRow, 'title' | 'data'>) => void;
 };
 
+const INITIAL_ROWS = 40;
+
 const keyOf = (row: DetailRow, index: number) => `${row.title}-${index}`;
 
 /** The technical details as one list, a header per section. */
@@ -23,6 +25,8 @@ export default function Info({ data, onLongPress }: Props) {
       renderItem={({ item }) => <InfoItem {...item} onLongPress={onLongPress} />}
       ItemSeparatorComponent={InfoSeparator}
       stickySectionHeadersEnabled={false}
+      // Never more than about forty entries: all drawn at once, so a quick fling shows no gaps.
+      initialNumToRender={INITIAL_ROWS}
     />
   );
 }

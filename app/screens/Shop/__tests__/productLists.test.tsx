@@ -28,7 +28,6 @@ const asCustomer = { before: async () => void (await startSession()) };
 
 const queries = () => indexQueries(gateway.requests());
 const listShown = () => waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
-const stackNames = () => shopRoutes()?.map((route) => route.name);
 
 describe('what each list asks the product index', () => {
   it.each([

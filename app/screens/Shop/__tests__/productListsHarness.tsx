@@ -62,7 +62,7 @@ export async function openListScreen(
       </Provider>
     </ConfigProvider>,
   );
-  await screen.findByTestId('product-grid');
+  await screen.findAllByTestId('product-grid');
   return store;
 }
 
@@ -75,8 +75,8 @@ export function pushShopRoute(name: string, params?: object) {
 export const indexQueries = (requests: RecordedRequest[]) =>
   requests.filter((r) => /^\/1\/indexes\/[^/]+\/query$/.test(r.path));
 
-/** The ids of the products the grid holds, in order. */
+/** The ids of the products the topmost grid holds, in order. */
 export const shownIds = () =>
-  (screen.UNSAFE_getByType(FlashList).props.data as CellItem[]).flatMap((item) =>
+  (screen.UNSAFE_getAllByType(FlashList).at(-1)?.props.data as CellItem[]).flatMap((item) =>
     item.type === 'Product' ? [item.product.productId] : [],
   );

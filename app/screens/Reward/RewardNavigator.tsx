@@ -3,13 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { createPlaceholderScreen } from '@/navigation/placeholders';
 
+import AirpointsScreen from './AirpointsScreen';
+import ChooseRewardScreen from './ChooseRewardScreen';
+import DateOfBirthScreen from './DateOfBirthScreen';
+import EnterPinScreen, { type RewardEnterPinParams } from './EnterPinScreen';
+import FlybuysScreen from './FlybuysScreen';
+import MobileNumberScreen from './MobileNumberScreen';
+
 export type RewardStackParamList = {
   RewardChooseReward: { canClose: boolean };
   RewardAirpoints: undefined;
   RewardFlybuys: undefined;
   RewardDateOfBirth: undefined;
   RewardMobileNumber: undefined;
-  RewardEnterPin: object | undefined;
+  RewardEnterPin: RewardEnterPinParams;
   RewardAddress: undefined;
   RewardSearchAddress: undefined;
   RewardManualAddress: undefined;
@@ -20,20 +27,21 @@ export type RewardStackParams = { canClose?: boolean } | undefined;
 
 const Stack = createNativeStackNavigator<RewardStackParamList>();
 
-const steps = [
-  'RewardAirpoints',
-  'RewardFlybuys',
-  'RewardDateOfBirth',
-  'RewardMobileNumber',
-  'RewardEnterPin',
-  'RewardAddress',
-  'RewardSearchAddress',
-  'RewardManualAddress',
+const builtSteps = [
+  { name: 'RewardAirpoints', component: AirpointsScreen },
+  { name: 'RewardFlybuys', component: FlybuysScreen },
+  { name: 'RewardDateOfBirth', component: DateOfBirthScreen },
+  { name: 'RewardEnterPin', component: EnterPinScreen },
+  { name: 'RewardMobileNumber', component: MobileNumberScreen },
 ] as const;
-const ChooseReward = createPlaceholderScreen('RewardChooseReward');
-const stepScreens = steps.map((name) => ({ name, component: createPlaceholderScreen(name) }));
+// The address steps are still stand-ins.
+const laterSteps = ['RewardAddress', 'RewardSearchAddress', 'RewardManualAddress'] as const;
+const stepScreens = [
+  ...builtSteps,
+  ...laterSteps.map((name) => ({ name, component: createPlaceholderScreen(name) })),
+];
 
-/** Stand-in until the reward steps are built; `canClose` already reaches the first step. */
+/** The enrolment's steps; `canClose` reaches the first step as its own parameter. */
 export default function RewardNavigator() {
   const route = useRoute<RouteProp<{ RewardStack: RewardStackParams }, 'RewardStack'>>();
   const canClose = route.params?.canClose ?? false;
@@ -41,7 +49,7 @@ export default function RewardNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name="RewardChooseReward"
-        component={ChooseReward}
+        component={ChooseRewardScreen}
         initialParams={{ canClose }}
       />
       {stepScreens.map(({ name, component }) => (

@@ -28,7 +28,9 @@ export const updateResidentialAddressPending = createAction<CustomerAddress>(
 export const updateResidentialAddressFulfilled = createAction<AddressDetails>(
   'REWARD/UPDATE_RESIDENTIAL_ADDRESS_FULFILLED',
 );
-export const updateUseAsPostalAddress = createAction<boolean>('REWARD/UPDATE_USE_AS_POSTAL_ADDRESS');
+export const updateUseAsPostalAddress = createAction<boolean>(
+  'REWARD/UPDATE_USE_AS_POSTAL_ADDRESS',
+);
 export const updatePostalAddressPending = createAction<CustomerAddress>(
   'REWARD/UPDATE_POSTAL_ADDRESS_PENDING',
 );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import RewardBreadCrumb from '@/components/Reward/RewardBreadCrumb';
 import { Text } from '@/components/UIKit';
 import { vibrator } from '@/platform/vibration';
 import { Colors, rp } from '@/theme';
@@ -13,6 +14,8 @@ export type EnterPinProps = {
   title: string;
   /** "" for none; otherwise shown in red in place of the title. */
   error: string;
+  /** The enrolment's crumbs above the title, at its security step. */
+  showBreadCrumbs?: boolean;
   /** The entry has just become four digits. */
   onDone: (pin: string) => void;
   /** A key was pressed (every key, before `onDone`). */
@@ -26,7 +29,13 @@ const ERROR_VIBRATION = [0, 400];
  * Four-digit PIN entry with its own keypad. The entry lives here alone; each arrival of an error
  * vibrates and clears it, so the next key starts a new entry.
  */
-export default function EnterPin({ title, error, onDone, onUpdate }: EnterPinProps) {
+export default function EnterPin({
+  title,
+  error,
+  showBreadCrumbs = false,
+  onDone,
+  onUpdate,
+}: EnterPinProps) {
   const [digits, setDigits] = useState('');
   // Presses in quick succession each build on the one before, not on the last drawing.
   const latest = useRef('');
@@ -56,6 +65,12 @@ export default function EnterPin({ title, error, onDone, onUpdate }: EnterPinPro
   const hasError = error !== '';
   return (
     <View style={styles.view}>
+      {showBreadCrumbs ? (
+        <>
+          <RewardBreadCrumb stepNum={1} />
+          <View style={styles.space} />
+        </>
+      ) : null}
       {hasError ? (
         <Text style={styles.error} accessibilityLiveRegion="polite">
           {error}

@@ -7,7 +7,7 @@ import { setUpGatewayServer } from '../../../../test/gatewayServer';
 import { startSession } from '../../../../test/listsSession';
 import { patchState } from '../../../../test/testStore';
 import { indexQueries, openListScreen, pushShopRoute, shownIds } from './productListsHarness';
-import { eventsNamed, resetShopDevice, shopRoutes } from './shopTab';
+import { eventsNamed, resetShopDevice } from './shopTab';
 
 const gateway = setUpGatewayServer();
 
@@ -223,5 +223,30 @@ describe('viewed list and trolley changes', () => {
     expect(second).not.toContain('P-1005'); // on promotion at kv-4412 only
     await new Promise((resolve) => setTimeout(resolve, 900));
     expect(shownIds()).toEqual(second);
+  });
+});
+
+describe('empty lists', () => {
+  it('a category without products shows its own message under the name', async () => {
+    const categorySearch = {
+      selectedCategory: { name: 'Feijoas' },
+      categoryTreeLevel: 3,
+      categories1: [{ name: 'Seasonal' }],
+      categories2: [{ name: 'Nothing here' }],
+    };
+    await openListScreen('ShopCategoryProducts', { categorySearch }, { awaitGrid: false });
+    await screen.findByText('Sorry, we couldn‘t find any results for this category');
+    expect(screen.getByText('Feijoas')).toBeTruthy();
+    expect(screen.queryByText('Product not found')).toBeNull();
+  });
+
+  it('no previous purchases: the grid says why and Filters stays disabled', async () => {
+    gateway.clearRequests();
+    await openListScreen('ShopPreviouslyPurchased');
+    await screen.findByText('Try searching or browsing our virtual aisles.');
+    expect(queries()).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Filters' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
   });
 });

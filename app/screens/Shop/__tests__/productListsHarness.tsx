@@ -35,7 +35,12 @@ export async function openListScreen(
   {
     banner = 'MKV',
     before,
-  }: { banner?: BannerCode; before?: (store: TestStore) => Promise<void> } = {},
+    awaitGrid = true,
+  }: {
+    banner?: BannerCode;
+    before?: (store: TestStore) => Promise<void>;
+    awaitGrid?: boolean;
+  } = {},
 ) {
   if (banner !== 'MKV') await switchBanner(banner);
   const store = createTestStore();
@@ -62,7 +67,7 @@ export async function openListScreen(
       </Provider>
     </ConfigProvider>,
   );
-  await screen.findAllByTestId('product-grid');
+  if (awaitGrid) await screen.findAllByTestId('product-grid');
   return store;
 }
 

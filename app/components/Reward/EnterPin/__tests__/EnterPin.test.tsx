@@ -74,3 +74,23 @@ it('vibrates and clears the entry on each arrival of an error, shown instead of 
   rerender({ error: 'Not that one' });
   expect(getVibrations()).toHaveLength(2);
 });
+
+it('reports every press, the fourth before the entry is handed over', async () => {
+  const calls: string[] = [];
+  await draw({
+    onUpdate: () => calls.push('update'),
+    onDone: (pin) => calls.push(`done ${pin}`),
+  });
+  press('Delete', '4', '3', '2', '1', '9');
+  expect(calls).toEqual(['update', 'update', 'update', 'update', 'update', 'done 4321', 'update']);
+});
+
+it('raises nothing when it goes while a digit is shown', async () => {
+  const errors = jest.spyOn(console, 'error');
+  await draw();
+  press('6');
+  screen.unmount();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+});

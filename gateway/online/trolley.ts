@@ -107,6 +107,15 @@ export function cartOf(ctx: GatewayContext, session: Session): JsonObject {
   }
   if (!store) return cart;
   cart.store = store;
+  // Lines the store has stopped selling online since they went in: the app offers to remove them.
+  const unavailable = lines.filter((line) => !isAvailable(ctx, line.productId, store.storeId));
+  if (unavailable.length > 0) {
+    cart.unavailableProducts = unavailable.map(({ productId, quantity, sale_type }) => ({
+      productId,
+      quantity,
+      sale_type,
+    }));
+  }
   const method = extras.deliveryAddress ? 'DELIVERY' : 'COLLECT';
   cart.serviceFee = products.length > 0 ? feeOf(ctx, method) : 0;
   cart.bagFee = products.length > 0 ? feeOf(ctx, 'BAG') : 0;

@@ -12,6 +12,7 @@ import {
 } from '../context';
 import type { Json } from '../fixtures';
 import { searchProducts } from '../search';
+import { originOf, withOrigin } from './content';
 
 /** -1, 0 or 1 as version a is older, the same or newer than b ("1.10.0" after "1.9.3"). */
 function compareVersions(a: string, b: string): number {
@@ -71,7 +72,8 @@ export function appServiceRoutes(ctx: GatewayContext) {
       );
       if (!store)
         return reply.code(404).send({ code: 'STORE_NOT_FOUND', message: 'Store not found' });
-      return ctx.state.fixtures.categories;
+      // Panel pictures come from the stand-in's own media library.
+      return withOrigin(ctx.state.fixtures.categories, originOf(request));
     });
 
     app.get('/v1/promos', async (request) => {

@@ -1,0 +1,129 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ToastHost } from '@/components/UIKit';
+import { ConfigProvider, initConfig, resetConfigForTests, type BannerCode } from '@/config';
+import { useProductCategories } from '@/hooks/useProductCategories';
+import { createPlaceholderScreen, createPlaceholderStack } from '@/navigation/placeholders';
+import { navigationRef } from '@/navigation/navigationRef';
+import { resetFakeAlerts } from '@/platform/alert/fake';
+import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
+import { setFakeDevice } from '@/platform/device/fake';
+import { resetFakeSecureStore } from '@/platform/secureStore/fake';
+import { logInAsGuest, proxiedLogin } from '@/services/customer';
+import { changeStoreForCart, updateShoppingCart } from '@/services/online';
+import { resetAlgoliaClientForTests } from '@/services/products/algoliaClient';
+import type { ProductLineItem } from '@/services/products/types';
+import { setUnitPricingEnabled } from '@/services/unitPricing';
+import { processAuthTokens, removeAccessToken } from '@/session';
+
+import { createTestStore, type TestStore } from '../../../../test/testStore';
+import WrapperScreen from '../WrapperScreen';
+
+const Root = createNativeStackNavigator();
+const AuthStack = createPlaceholderScreen('AuthStack');
+const MultiBuyModal = createPlaceholderScreen('MultiBuyModal');
+const ProductsNotAvailableModal = createPlaceholderScreen('ProductsNotAvailableModal');
+const DeliveryStack = createPlaceholderStack('DeliveryStack', [
+  'DeliveryMethod',
+  'DeliveryChooseStore',
+  'DeliveryTimeslots',
+]);
+const CheckoutStack = createPlaceholderStack('CheckoutStack', ['CheckoutBilling']);
+const Account = createPlaceholderStack('Account', ['MyAccount', 'MyAccountOrders']);
+
+export const CUSTOMER = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge' };
+const CUSTOMER_INFO = { customerId: 'C-100001', email: CUSTOMER.email };
+const APPLICATION_IDS: Record<BannerCode, string> = {
+  MKV: 'nz.example.kestrova.test',
+  DMR: 'nz.example.dunmarra.test',
+};
+export const STORES: Record<BannerCode, { storeId: string; storeName: string }> = {
+  MKV: { storeId: 'kv-4412', storeName: 'Kestrova Greyhaven' },
+  DMR: { storeId: 'dm-7105', storeName: 'Dunmarra Northmere' },
+};
+
+/** A fresh device of a banner with a session at the stand-in, the trolley at the banner's store. */
+export async function startShopSession(
+  banner: BannerCode,
+  { loggedIn = false, lines = [] }: { loggedIn?: boolean; lines?: ProductLineItem[] } = {},
+): Promise<string> {
+  await AsyncStorage.clear();
+  resetFakeSecureStore();
+  removeAccessToken();
+  resetFakeAnalytics();
+  resetFakeAlerts();
+  resetAlgoliaClientForTests();
+  setUnitPricingEnabled(false);
+  if (banner !== 'MKV') {
+    resetConfigForTests();
+    setFakeDevice({ applicationId: APPLICATION_IDS[banner] });
+    await initConfig();
+  }
+  const login = loggedIn
+    ? await proxiedLogin(banner, CUSTOMER.email, CUSTOMER.password)
+    : await logInAsGuest(banner);
+  await processAuthTokens(banner, undefined, undefined, login.refreshToken, login.accessToken);
+  const { storeId, storeName } = STORES[banner];
+  await changeStoreForCart(login.accessToken, storeId, storeName);
+  if (lines.length > 0) await updateShoppingCart(login.accessToken, { products: lines });
+  return login.accessToken;
+}
+
+/** The launch component's category loader, which the app runs beside the navigator. */
+function CategoryLoader() {
+  useProductCategories();
+  return null;
+}
+
+/** The Shop tab as a root route, with the root routes shop home opens. */
+export function renderShopTab({ loggedIn = false }: { loggedIn?: boolean } = {}): TestStore {
+  const store = createTestStore(loggedIn ? { user: { info: CUSTOMER_INFO as never } } : {});
+  render(
+    <ConfigProvider>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Root.Screen name="Shop" component={WrapperScreen} />
+            <Root.Screen name="Account" component={Account} />
+            <Root.Screen name="AuthStack" component={AuthStack} />
+            <Root.Screen name="MultiBuyModal" component={MultiBuyModal} />
+            <Root.Screen name="DeliveryStack" component={DeliveryStack} />
+            <Root.Screen name="CheckoutStack" component={CheckoutStack} />
+            <Root.Screen name="ProductsNotAvailableModal" component={ProductsNotAvailableModal} />
+          </Root.Navigator>
+        </NavigationContainer>
+        <CategoryLoader />
+        <ToastHost />
+      </Provider>
+    </ConfigProvider>,
+  );
+  return store;
+}
+
+/** The routes from the root down the focused branch, with their parameters. */
+export function focusedPath(): { name: string; params?: object }[] {
+  const path: { name: string; params?: object }[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    path.push({ name: route.name, params: route.params });
+    state = route.state as typeof state;
+  }
+  return path;
+}
+
+export const focusedNames = () => focusedPath().map((route) => route.name);
+
+export const eventNames = () => getRecordedEvents().map((event) => event.name);
+
+/** The Shop tab, once shop home is drawn. */
+export async function renderShopHome(options: { loggedIn?: boolean } = {}): Promise<TestStore> {
+  const store = renderShopTab(options);
+  await screen.findByTestId('shop-home', {}, { timeout: 5000 });
+  return store;
+}

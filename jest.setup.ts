@@ -18,9 +18,12 @@ configure({ asyncUtilTimeout: 10000 });
 // An unexpected console.error or console.warn fails the test that caused it; a test that expects
 // one says so (`expectConsoleReports` in test/consoleReports.ts, or a spy it asserts). Only the
 // stack navigator's use of React Native's InteractionManager, whose deprecation notice is printed
-// once per test file, is let through.
+// once per test file, is let through, and so are the state toolkit's development-only notes that
+// its state checks ran slowly: on a machine with every core busy they say nothing about the code.
+const SLOW_STATE_CHECK = /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/;
 require('jest-fail-on-console')({
-  silenceMessage: (message: string) => message.startsWith('InteractionManager has been deprecated'),
+  silenceMessage: (message: string) =>
+    message.startsWith('InteractionManager has been deprecated') || SLOW_STATE_CHECK.test(message),
 });
 
 // Native facilities are replaced once, here; tests drive the fakes behind app/platform.

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { useBanner } from '@/config';
 import { useTrackScreen } from '@/hooks/useTrackScreen';
-import { useActionSheet } from '@/platform/actionSheet';
+import { ActionSheetHost, useActionSheet } from '@/platform/actionSheet';
 import { alerts } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { crashReporting } from '@/platform/crashReporting';
@@ -38,6 +38,14 @@ const COPY_OPTIONS = ['Copy', 'Cancel'];
 
 /** Technical details for testers, with test actions; drawn under the stack's own header. */
 function InfoScreen() {
+  return (
+    <ActionSheetHost>
+      <InfoContent />
+    </ActionSheetHost>
+  );
+}
+
+function InfoContent() {
   useTrackScreen('info - technical information');
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();

@@ -8,11 +8,13 @@ import {
   getShownActionSheets,
   resetFakeActionSheets,
 } from '@/platform/actionSheet/fake';
+import { deviceDetails } from '@/platform/deviceDetails';
 import { getLastAlert, getShownAlerts, pressAlertButton } from '@/platform/alert/fake';
 import { getCopiedTexts, resetFakeClipboard } from '@/platform/clipboard/fake';
 import { getTestCrashCount, resetFakeCrashReporting } from '@/platform/crashReporting/fake';
 import { getRestartCount, resetFakeRestarter } from '@/platform/restart/fake';
 import { failSecureStore } from '@/platform/secureStore/fake';
+import { toggleRenderCounter } from '@/state/app/actions';
 import { fetchAccessToken, getCardNumber, getCredentials, getRefreshToken } from '@/session';
 import { saveCardNumber, saveCredentials } from '@/session/secureStorage';
 
@@ -43,6 +45,40 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('building the sections', () => {
+  it('keeps only the latest started build when they finish out of order', async () => {
+    const store = await openInfo();
+    const read = deviceDetails.read;
+    const held: (() => void)[] = [];
+    jest
+      .spyOn(deviceDetails, 'read')
+      .mockImplementation(
+        () => new Promise((resolve) => held.push(() => void read().then(resolve))),
+      );
+    act(() => void store.dispatch(toggleRenderCounter()));
+    act(() => void store.dispatch(toggleRenderCounter()));
+    act(() => void store.dispatch(toggleRenderCounter()));
+    // Each build reads the app details first: let the last one through, then the earlier two.
+    await waitFor(() => expect(held).toHaveLength(3));
+    await act(async () => held[2]());
+    await waitFor(() => expect(held).toHaveLength(4));
+    await act(async () => held[3]());
+    expect(await screen.findByLabelText('Render counter: Hide')).toBeOnTheScreen();
+    for (const release of held.slice(0, 2)) await act(async () => release());
+    await waitFor(() => expect(held).toHaveLength(6));
+    for (const release of held.slice(4)) await act(async () => release());
+    expect(screen.getByLabelText('Render counter: Hide')).toBeOnTheScreen();
+  });
+
+  it('draws nothing while the details cannot be read', async () => {
+    jest.spyOn(deviceDetails, 'read').mockRejectedValue(new Error('query refused'));
+    await openAccount(gateway, { customer: 'tamsin', route: 'Info' });
+    await act(async () => {});
+    expect(screen.queryByText('App')).toBeNull();
+    expect(screen.queryByLabelText(/^Reset: /)).toBeNull();
+  });
+});
 
 describe('copying a row', () => {
   it.each([

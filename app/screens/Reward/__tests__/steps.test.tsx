@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { getRecordedEvents, getRecordedUser } from '@/platform/analytics/fake';
 import { getOpenedPages } from '@/platform/browser/fake';
@@ -92,6 +93,21 @@ describe('partner numbers', () => {
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(currentRoute()).toBe('RewardDateOfBirth'));
     expect(store.getState().reward.airpointsNumber).toBe('12.456');
+  });
+
+  it.each([
+    ['RewardFlybuys', 'Flybuys number', '6014 3512 3456 7897'],
+    ['RewardAirpoints', 'Airpoints number', '482913'],
+  ])('five taps on %s fill the state and show the sample number', async (step, label, shown) => {
+    const store = await openReward({ canClose: false });
+    await goTo(step);
+    fireEvent.changeText(await screen.findByLabelText(label), '99');
+    act(() => fireGestureHandler(getByGestureTestId('test-prefill-taps')));
+    expect(store.getState().reward).toMatchObject({ rewardType: 'Flybuys', existingMember: false });
+    expect(screen.getByLabelText(label).props.value).toBe(shown);
+    // The sample passes the step's own rules.
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(currentRoute()).toBe('RewardDateOfBirth'));
   });
 });
 

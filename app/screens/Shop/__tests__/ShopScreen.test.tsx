@@ -4,10 +4,12 @@ import type { BannerCode } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getProductName } from '@/services/products/mapping';
 import { ProductSearch } from '@/services/products/ProductSearch';
+import { changeStoreForCart, updateShoppingCart } from '@/services/online';
 import { getCart } from '@/state/shop';
 
 import { expectConsoleReports } from '../../../../test/consoleReports';
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
+import type { TestStore } from '../../../../test/testStore';
 import {
   eventNames,
   focusedNames,
@@ -216,6 +218,62 @@ describe('products bought before', () => {
     }
   });
 
+  // Sold online at the first store, not at the second.
+  const COFFEE = 'P-1006';
+  const SECOND_STORE = { storeId: 'kv-0931', storeName: 'Kestrova Tussock Flats' };
+  const coffeeName = () => {
+    const hit = gateway.state.fixtures.products.find(
+      (product) => (product as unknown as { productID: string }).productID === COFFEE,
+    ) as unknown as { brand: string; DisplayName: string };
+    return getProductName(hit.brand, hit.DisplayName);
+  };
+  const bandHasCoffee = () => within(band()!).queryByText(coffeeName()) !== null;
+  // The customer's own trolley lines are not all sold at the second store: start without them.
+  async function startWithEmptyTrolley() {
+    const token = await startShopSession('MKV', { loggedIn: true });
+    await updateShoppingCart(token, {
+      products: [
+        { productId: 'P-1002', quantity: 0, sale_type: 'UNITS' },
+        { productId: 'P-1004', quantity: 0, sale_type: 'WEIGHT' },
+      ],
+    });
+    return token;
+  }
+  async function moveTrolley(token: string, store: TestStore) {
+    await changeStoreForCart(token, SECOND_STORE.storeId, SECOND_STORE.storeName);
+    await act(async () => {
+      await store.dispatch(getCart(token));
+    });
+  }
+
+  it('keeps the band shown while the next store loads, until its list replaces it', async () => {
+    gateway.state.fixtures.online.previousPurchases = PURCHASES;
+    const token = await startWithEmptyTrolley();
+    const store = await renderShopHome({ loggedIn: true });
+    await waitFor(() => expect(bandHasCoffee()).toBe(true));
+    gateway.fault({ path: '/previousPurchases', delayMs: 400 });
+    await moveTrolley(token, store);
+    expect(store.getState().shop.cart.store?.storeId).toBe(SECOND_STORE.storeId);
+    expect(bandHasCoffee()).toBe(true);
+    await waitFor(() => expect(bandHasCoffee()).toBe(false), { timeout: 3000 });
+    expect(band()).not.toBeNull();
+  });
+
+  it('drops an older reply that arrives after a newer load', async () => {
+    gateway.state.fixtures.online.previousPurchases = PURCHASES;
+    const token = await startWithEmptyTrolley();
+    gateway.fault({ path: '/previousPurchases', delayMs: 800, times: 1 });
+    const store = renderShopTab({ loggedIn: true });
+    await waitFor(() => expect(store.getState().shop.cart.store).toBeDefined());
+    await waitFor(() => expect(gateway.requests('/previousPurchases')).toHaveLength(1));
+    await moveTrolley(token, store);
+    await waitFor(() => expect(band()).not.toBeNull(), { timeout: 3000 });
+    expect(bandHasCoffee()).toBe(false);
+    // The first store's slow reply, with its coffee, arrives and is not shown.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(bandHasCoffee()).toBe(false);
+  });
+
   it('hides the band when the purchases request fails', async () => {
     expectConsoleReports(/previousPurchases|HTTP error/);
     gateway.fault({ path: '/previousPurchases', status: 500, body: { message: 'Down' } });
@@ -236,7 +294,53 @@ describe('products bought before', () => {
   });
 });
 
+const rootNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** The stand-in's store stops selling these products online. */
+function withdraw(...productIds: string[]) {
+  for (const product of gateway.state.fixtures.products) {
+    const hit = product as unknown as { productID: string; onlineAvailable: string[] };
+    if (productIds.includes(hit.productID)) {
+      hit.onlineAvailable = hit.onlineAvailable.filter((id) => id !== STORES.MKV.storeId);
+    }
+  }
+}
+
 describe('the watch on shop home', () => {
+  it('gives the modal already shown the newer list instead of opening a second', async () => {
+    const token = await startShopSession('MKV', { lines: [line('P-1001'), line('P-1003')] });
+    const store = await renderShopHome();
+    withdraw('P-1001');
+    await act(async () => {
+      await store.dispatch(getCart(token));
+    });
+    await waitFor(() => expect(rootNames()).toEqual(['Shop', 'ProductsNotAvailableModal']));
+    withdraw('P-1003');
+    await act(async () => {
+      await store.dispatch(getCart(token));
+    });
+    await waitFor(() =>
+      expect(focusedPath()[0].params).toMatchObject({
+        unavailableProducts: [line('P-1001'), line('P-1003')],
+      }),
+    );
+    expect(rootNames()).toEqual(['Shop', 'ProductsNotAvailableModal']);
+  });
+
+  it('opens the modal over the checkout stack, shop home staying beneath', async () => {
+    const token = await startShopSession('MKV', { lines: [line('P-1001')] });
+    const store = await renderShopHome();
+    act(() => navigationRef.navigate('CheckoutStack', { screen: 'CheckoutBilling' }));
+    await waitFor(() => expect(focusedNames()).toEqual(['CheckoutStack', 'CheckoutBilling']));
+    withdraw('P-1001');
+    await act(async () => {
+      await store.dispatch(getCart(token));
+    });
+    await waitFor(() =>
+      expect(rootNames()).toEqual(['Shop', 'CheckoutStack', 'ProductsNotAvailableModal']),
+    );
+  });
+
   it('opens the modal for a trolley read that reports lines no longer sold online', async () => {
     const token = await startShopSession('MKV', { lines: [line('P-1001')] });
     const store = await renderShopHome();

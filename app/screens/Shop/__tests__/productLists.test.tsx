@@ -99,12 +99,14 @@ describe('what each list asks the product index', () => {
   });
 
   it('the previous purchases skip products the store does not sell', async () => {
+    // P-1040 is not sold at the Greyhaven store.
+    gateway.state.fixtures.online.previousPurchases = ['P-1003', 'P-1040', 'P-1001'];
     await openListScreen('ShopPreviouslyPurchased', undefined, asCustomer);
     await listShown();
     const asked = JSON.stringify((queries()[0].body as { facetFilters: unknown }).facetFilters);
     expect(asked).toContain('productID:P-1040');
     expect(shownIds()).not.toContain('P-1040');
-    expect(shownIds().length).toBeGreaterThan(0);
+    expect(shownIds()).toEqual(['P-1001', 'P-1003']);
   });
 });
 

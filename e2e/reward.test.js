@@ -93,6 +93,7 @@ for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV'
       await page.getByTestId('RewardMobileNumber').waitFor();
       await page.getByLabel('Prefix').selectOption('027');
       await page.getByLabel('Mobile number', { exact: true }).fill('5550143');
+      await page.waitForTimeout(400); // the label's float
       await screenshot(page, `reward-mobile-${banner}`);
       await page.getByTestId('RewardMobileNumber').getByText('Continue', { exact: true }).click();
 

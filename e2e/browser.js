@@ -63,4 +63,17 @@ async function screenshot(page, name) {
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 
-module.exports = { banners, openApp, screenshot };
+/** Logs a customer in from the top bar's account button and waits for the log-in form to close. */
+async function logIn(page, { email, password }) {
+  await page.getByLabel('Account button').first().waitFor({ timeout: 30000 });
+  await page.getByLabel('Account button').click();
+  await page.getByText('Log in to your account').waitFor();
+  await page.getByLabel('Email or Brimlark number').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.waitForTimeout(400); // the modal's slide and the labels' float
+  // By role: the home's log-in tile, under the modal, has a "Log in" button too.
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByText('Log in to your account').waitFor({ state: 'detached' });
+}
+
+module.exports = { banners, logIn, openApp, screenshot };

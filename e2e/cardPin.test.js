@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, screenshot } = require('./browser');
 
 // The stand-in's fixture customer whose card has no PIN yet (gateway/fixtures/customers.json).
 const CUSTOMER = { email: 'rua.penhall@example.com', password: 'Pohutu9$Sands' };
@@ -19,17 +19,6 @@ const persistedRoot = JSON.stringify({
   }),
   _persist: JSON.stringify({ version: 8, rehydrated: true }),
 });
-
-async function logIn(page) {
-  await page.getByLabel('Account button').first().waitFor({ timeout: 30000 });
-  await page.getByLabel('Account button').click();
-  await page.getByText('Log in to your account').waitFor();
-  await page.getByLabel('Email or Brimlark number').fill(CUSTOMER.email);
-  await page.getByLabel('Password', { exact: true }).fill(CUSTOMER.password);
-  await page.waitForTimeout(400); // the modal's slide and the labels' float
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByText('Log in to your account').waitFor({ state: 'detached' });
-}
 
 async function enterPin(page, pin) {
   for (const digit of pin) {
@@ -51,7 +40,7 @@ for (const { banner, url } of banners().filter((b) => b.banner === 'MKV')) {
         await route.fulfill({ response: reply, json: body });
       });
       await page.reload();
-      await logIn(page);
+      await logIn(page, CUSTOMER);
       await page.getByText('Set Brimlark PIN').waitFor({ timeout: 30000 });
       await page.getByText('Set Brimlark PIN').click();
       await page.getByText('Please enter a new PIN for your Brimlark').waitFor();

@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, screenshot } = require('./browser');
 
 // The stand-in's customer with the banner's own card and a preferred store
 // (gateway/fixtures/customers.json), and a free trolley (gateway/fixtures/smartTrolleys.json).
@@ -23,17 +23,6 @@ const persistedRoot = JSON.stringify({
   firebase: JSON.stringify({ messagingToken: 'e2e-browser-messaging-token' }),
   _persist: JSON.stringify({ version: 8, rehydrated: true }),
 });
-
-async function logIn(page, { email, password }) {
-  await page.getByLabel('Account button').first().waitFor({ timeout: 30000 });
-  await page.getByLabel('Account button').click();
-  await page.getByText('Log in to your account').waitFor();
-  await page.getByLabel('Email or Brimlark number').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.waitForTimeout(400); // the modal's slide and the labels' float
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByText('Log in to your account').waitFor({ state: 'detached' });
-}
 
 // The smart trolley is the first banner's alone.
 for (const { banner, url } of banners().filter((b) => b.banner === 'MKV')) {

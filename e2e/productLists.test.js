@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, screenshot } = require('./browser');
 
 // Per banner the shop test's customer, whose trolley this test empties before and after, and a
 // store with specials and a brand among them (gateway/fixtures/products.json).
@@ -49,17 +49,6 @@ const persistedRoot = (store) =>
     shop: JSON.stringify({ status: 'fulfilled', cart: { products: [], subtotal: 0, store } }),
     _persist: JSON.stringify({ version: 8, rehydrated: true }),
   });
-
-async function logIn(page, shopper) {
-  await page.getByLabel('Account button').first().waitFor({ timeout: 30000 });
-  await page.getByLabel('Account button').click();
-  await page.getByText('Log in to your account').waitFor();
-  await page.getByLabel('Email or Brimlark number').fill(shopper.email);
-  await page.getByLabel('Password', { exact: true }).fill(shopper.password);
-  await page.waitForTimeout(400); // the modal's slide and the labels' float
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByText('Log in to your account').waitFor({ state: 'detached' });
-}
 
 for (const { banner, url } of banners()) {
   test(`${banner}: specials from the side menu, a brand filter as a chip, an add from a tile`, async () => {

@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, screenshot } = require('./browser');
 
 // The stand-in's fixture customer (gateway/fixtures/customers.json), who has saved recipes.
 const CUSTOMER = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge' };
@@ -19,17 +19,6 @@ const persistedRoot = JSON.stringify({
   }),
   _persist: JSON.stringify({ version: 8, rehydrated: true }),
 });
-
-async function logIn(page) {
-  await page.getByLabel('Account button').first().waitFor({ timeout: 30000 });
-  await page.getByLabel('Account button').click();
-  await page.getByText('Log in to your account').waitFor();
-  await page.getByLabel('Email or Brimlark number').fill(CUSTOMER.email);
-  await page.getByLabel('Password', { exact: true }).fill(CUSTOMER.password);
-  await page.waitForTimeout(400); // the modal's slide and the labels' float
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByText('Log in to your account').waitFor({ state: 'detached' });
-}
 
 async function openRecipes(page) {
   await page.getByLabel('My recipes').first().click();
@@ -57,7 +46,7 @@ for (const { banner, url } of banners().filter((b) => b.banner === 'MKV')) {
     const app = await openApp(url, { storage: { 'persist:root': persistedRoot } });
     const { page } = app;
     try {
-      await logIn(page);
+      await logIn(page, CUSTOMER);
       await page.getByLabel('Account button').click();
       await openRecipes(page);
       const before = await shownRecipes(page);

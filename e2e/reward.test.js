@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, screenshot } = require('./browser');
 
 // A stand-in customer (gateway/fixtures/customers.json) with an online account, no card and no
 // membership. The minimal registration saves the names and store she already has.
@@ -20,17 +20,6 @@ const persistedRoot = JSON.stringify({
   }),
   _persist: JSON.stringify({ version: 8, rehydrated: true }),
 });
-
-async function logIn(page, { email, password }) {
-  await page.getByLabel('Account button').first().waitFor({ timeout: 30000 });
-  await page.getByLabel('Account button').click();
-  await page.getByText('Log in to your account').waitFor();
-  await page.getByLabel('Email or Brimlark number').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.waitForTimeout(400); // the modal's slide and the labels' float
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByText('Log in to your account').waitFor({ state: 'detached' });
-}
 
 /** The reward slice as persisted, once `ready` holds for it. */
 async function persistedReward(page, field) {

@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, screenshot } = require('./browser');
 
 // Stand-in customers (gateway/fixtures/customers.json) whose trolleys no other browser test
 // touches and whose homes open no introduction over the tabs, and a store of each banner that sells the stand-in's feijoa products.
@@ -42,17 +42,6 @@ const persistedRoot = (store) =>
     shop: JSON.stringify({ status: 'fulfilled', cart: { products: [], subtotal: 0, store } }),
     _persist: JSON.stringify({ version: 8, rehydrated: true }),
   });
-
-async function logIn(page, { email, password }) {
-  await page.getByLabel('Account button').first().waitFor({ timeout: 30000 });
-  await page.getByLabel('Account button').click();
-  await page.getByText('Log in to your account').waitFor();
-  await page.getByLabel('Email or Brimlark number').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.waitForTimeout(400); // the modal's slide and the labels' float
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByText('Log in to your account').waitFor({ state: 'detached' });
-}
 
 for (const { banner, url } of banners()) {
   test(`${banner}: quick search finds, adds and opens a product`, async () => {

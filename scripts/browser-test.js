@@ -8,11 +8,16 @@ const { startGateway } = require('./gateway');
 
 const BANNERS = (process.env.E2E_BANNERS ?? 'MKV,DMR').split(',');
 const root = path.resolve(__dirname, '..');
+const only = process.env.E2E_TESTS?.split(',').filter(Boolean);
 
 async function main() {
   // The pages' servers come first: the stand-in answers browser pages of their origins only. Each
   // reads its folder at every request, so the build can land there later.
-  const outs = BANNERS.map((banner) => path.join(root, 'dist', banner));
+  // E2E_OUT_DIR lets two runs on one machine export to folders of their own.
+  const outRoot = process.env.E2E_OUT_DIR
+    ? path.resolve(process.env.E2E_OUT_DIR)
+    : path.join(root, 'dist');
+  const outs = BANNERS.map((banner) => path.join(outRoot, banner));
   const servers = await Promise.all(outs.map((out) => serveStatic(out)));
   const gateway = await startGateway({ origins: servers.map((server) => server.url) });
   try {
@@ -31,6 +36,8 @@ async function main() {
     const tests = fs
       .readdirSync(path.join(root, 'e2e'))
       .filter((f) => f.endsWith('.test.js'))
+      // E2E_TESTS (comma-separated file names without ".test.js") runs only those files.
+      .filter((f) => !only || only.includes(f.replace(/\.test\.js$/, '')))
       .map((f) => path.join('e2e', f));
     await run(process.execPath, ['--test', '--test-concurrency=1', ...tests], { cwd: root, env });
   } finally {

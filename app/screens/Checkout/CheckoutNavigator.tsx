@@ -1,15 +1,31 @@
-import { createPlaceholderStack } from '@/navigation/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export type CheckoutStackParamList = {
-  CheckoutDelivery: undefined;
-  /** With `orderId`: pay an order already placed. */
-  CheckoutBilling: { orderId?: string } | undefined;
-  CheckoutConfirmation: undefined;
-};
+import { createPlaceholderScreen } from '@/navigation/placeholders';
 
-/** Stand-in until the checkout screens are built. */
-export default createPlaceholderStack<CheckoutStackParamList>('CheckoutNavigator', [
-  'CheckoutDelivery',
-  'CheckoutBilling',
-  'CheckoutConfirmation',
-]);
+import type { CheckoutStackParamList } from './types';
+
+export type { CheckoutStackParamList, ConfirmationParams } from './types';
+
+const Stack = createNativeStackNavigator<CheckoutStackParamList>();
+
+// Stand-ins until the steps are built.
+const DeliveryScreen = createPlaceholderScreen('CheckoutDelivery');
+const BillingScreen = createPlaceholderScreen('CheckoutBilling');
+const ConfirmationScreen = createPlaceholderScreen('CheckoutConfirmation');
+
+/**
+ * The checkout behind the root route "CheckoutStack": order details, payment, confirmation. No
+ * step has a header; a step that replaces another animates as going back.
+ */
+export default function CheckoutNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="CheckoutDelivery"
+      screenOptions={{ headerShown: false, animationTypeForReplace: 'pop' }}
+    >
+      <Stack.Screen name="CheckoutDelivery" component={DeliveryScreen} />
+      <Stack.Screen name="CheckoutBilling" component={BillingScreen} />
+      <Stack.Screen name="CheckoutConfirmation" component={ConfirmationScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -115,9 +115,9 @@ it('locates products by aisle, one row per distinct aisle, products only', async
     },
   );
   expect(bakery.products.map((p) => [p.productId, p.aisle])).toEqual([
-    ['P-1001', 'Aisle 1'],
-    ['P-1008', 'Aisle 1'],
-    ['P-1008', 'Bakery counter'],
+    ['P-1001', '1'],
+    ['P-1008', '1'],
+    ['P-1008', 'Bakery'],
   ]);
   expect(bakery.products[0]).toMatchObject({
     name: 'Sourdough Loaf',
@@ -139,7 +139,7 @@ it('locates products by aisle, one row per distinct aisle, products only', async
     [],
     [],
   );
-  expect(dairy.products.map((p) => p.aisle)).toEqual(['Aisle 9', 'Chiller 2']);
+  expect(dairy.products.map((p) => p.aisle)).toEqual(['9', 'Chiller']);
   const bananas = await Customer.searchProductLocations(
     token,
     'kv-4412',
@@ -151,6 +151,18 @@ it('locates products by aisle, one row per distinct aisle, products only', async
     [],
   );
   expect(bananas.products).toEqual([expect.not.objectContaining({ aisle: expect.anything() })]);
+  // Tobacco is never located, though the cigarettes have an aisle of their own.
+  const menthol = await Customer.searchProductLocations(
+    token,
+    'kv-4412',
+    'NI',
+    'menthol',
+    true,
+    [],
+    [],
+    [],
+  );
+  expect(menthol.products.map((p) => p.productId)).toEqual(['P-1034', 'P-1035']);
 });
 
 it("reads a store's promotions, categories and suggestions", async () => {

@@ -12,6 +12,8 @@ export type GatewaySettings = {
   flagEnvironmentKeys: string[];
   /** The hosted product search's application id and search keys: the app's own build settings. */
   productSearch: { applicationId: string; apiKeys: string[] };
+  /** The hosted lists index's application ids and search keys: the app's own build settings. */
+  listSearch: { applicationIds: string[]; apiKeys: string[] };
   /** The home-content keys, live and preview: the app's own build settings. */
   contentKeys: { live: string; preview: string };
   /**
@@ -51,6 +53,10 @@ export function readSettings(
     productSearch: {
       applicationId: app.ORVANE_ALGOLIA_APP_ID,
       apiKeys: [app.ORVANE_ALGOLIA_PRODUCT_KEY_TEST, app.ORVANE_ALGOLIA_PRODUCT_KEY_PROD],
+    },
+    listSearch: {
+      applicationIds: [app.ORVANE_ALGOLIA_APP_ID, app.ORVANE_ALGOLIA_TEST_APP_ID],
+      apiKeys: [app.ORVANE_ALGOLIA_LIST_KEY_TEST, app.ORVANE_ALGOLIA_LIST_KEY_PROD],
     },
     contentKeys: { live: app.ORVANE_SITECORE_LIVE_KEY, preview: app.ORVANE_SITECORE_PREVIEW_KEY },
     allowedOrigins: origins(env.ORVANE_GATEWAY_ORIGINS),

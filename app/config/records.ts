@@ -92,6 +92,7 @@ export function buildRecord(
       applicationId: isProd ? s.ORVANE_ALGOLIA_APP_ID : s.ORVANE_ALGOLIA_TEST_APP_ID,
       apiKey: isProd ? s.ORVANE_ALGOLIA_LIST_KEY_PROD : s.ORVANE_ALGOLIA_LIST_KEY_TEST,
       index: LIST_INDEXES[banner][env],
+      host: s.ORVANE_PRODUCT_SEARCH_HOST,
     },
     algoliaProduct: {
       applicationId: s.ORVANE_ALGOLIA_APP_ID,

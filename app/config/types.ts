@@ -29,7 +29,13 @@ export type AppConfig = {
   brimLarkUrl: string;
   glideroTermsAndConditionsUrl: string;
   sitecore: { liveUrl: string; previewUrl: string };
-  algoliaList: { applicationId: string; apiKey: string; index: string };
+  algoliaList: {
+    applicationId: string;
+    apiKey: string;
+    index: string;
+    /** The API host ("https://host[:port]"); empty: the search client's own hosts. */
+    host: string;
+  };
   algoliaProduct: {
     applicationId: string;
     apiKey: string;

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { paramsOf, type GatewayContext } from '../context';
 import type { ProductHit } from '../fixtures';
 import { searchProducts } from '../search';
+import { answerListQuery, isListIndex } from './listIndex';
 
 // The hosted search service's product indexes: one per banner, environment and sort order, all
 // holding the same fixture records. Its client sends JSON as "text/plain" and its credentials as
@@ -61,6 +62,9 @@ export function productIndexRoutes(ctx: GatewayContext) {
     });
 
     app.post('/1/indexes/:index/query', async (request, reply) => {
+      if (isListIndex(paramsOf(request).index)) {
+        return answerListQuery(ctx, request, reply, objectBody(request));
+      }
       if (refuseCredentials(request, reply)) return reply;
       const order = INDEXES.get(paramsOf(request).index);
       if (!order) return reply.code(404).send({ message: 'Index does not exist', status: 404 });

@@ -16,7 +16,7 @@ type Handles = {
 let handles: Handles | undefined;
 
 /** "https://host[:port]" as the search client's host; only the scheme and authority count. */
-function toHost(url: string) {
+export function toHost(url: string) {
   const match = /^(https?):\/\/([^/?#]+)/i.exec(url.trim());
   if (!match) throw new Error('The product search host must be an http or https URL');
   const protocol = match[1].toLowerCase() as 'http' | 'https';

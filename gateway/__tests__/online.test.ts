@@ -83,11 +83,10 @@ describe('the online trolley of the stand-in', () => {
   it('offers slots timed from the request, and keeps the cut-off of a reserved one', async () => {
     const guest = as(await tokenOf('/user/login/guest', { banner: 'MKV' }));
     const before = Date.now();
-    const { data } = await guest<{ slots: { slots: { id: string; cutOffDate: string }[] }[] }>(
-      'GET',
-      '/store/kv-4412/clickAndCollectSlots',
-    );
-    const offered = data.slots.flatMap((day) => day.slots);
+    const { data } = await guest<{
+      slots: { timeSlots: { id: string; cutOffDate: string }[] }[];
+    }>('GET', '/store/kv-4412/clickAndCollectSlots');
+    const offered = data.slots.flatMap((day) => day.timeSlots);
     const minutesLeft = (id: string) =>
       (Date.parse(offered.find((s) => s.id === id)!.cutOffDate) - before) / 60_000;
     expect(minutesLeft('SL-C-SOON')).toBeCloseTo(20, 0);

@@ -1,5 +1,6 @@
-// Slots of the stand-in: the fixtures give cut-offs in minutes from now and days from today, so
-// one slot is always about to close and one has always closed.
+// Slots of the stand-in: the fixtures give cut-offs in minutes from now, days from today and the
+// opening of more slots (`holdInDays`) in days from now, so one slot is always about to close, one
+// has always closed, and the days from the ninth on are the early-release ones.
 import type { GatewayContext } from '../context';
 import type { JsonObject, OnlineFixture } from '../fixtures';
 import type { ReservedSlot } from './trolley';
@@ -17,9 +18,12 @@ export function offeredSlot(slot: SlotFixture, now = Date.now()): JsonObject {
   const offered: JsonObject = {
     id: slot.id,
     slot: slot.slot ?? '',
-    slotsLeft: slot.slotsLeft ?? 0,
+    available: slot.available ?? 0,
     cutOffDate: new Date(now + slot.cutOffInMinutes * 60_000).toISOString(),
   };
+  if (typeof slot.holdInDays === 'number') {
+    offered.holdDateTime = new Date(now + slot.holdInDays * DAY_MS).toISOString();
+  }
   if (slot.collectionPointId) offered.collectionPointId = slot.collectionPointId;
   return offered;
 }
@@ -31,7 +35,7 @@ export function slotDays(slots: SlotFixture[], now = Date.now()): JsonObject[] {
     const date = dateOf(slot.dayOffset, now);
     days.set(date, [...(days.get(date) ?? []), offeredSlot(slot, now)]);
   }
-  return [...days].map(([date, daySlots]) => ({ date, slots: daySlots }));
+  return [...days].map(([date, timeSlots]) => ({ date, timeSlots }));
 }
 
 export function slotsOfType(ctx: GatewayContext, type: string, collectionPointId?: string) {

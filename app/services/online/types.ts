@@ -224,23 +224,37 @@ export type OnlineErrorBody = {
 
 export type TimeslotOption = {
   id: string;
-  /** Start and end as h:mmA joined by " - ". */
+  /** Start and end as h:mmA (or hh:mmA) joined by " - ". */
   slot?: string;
-  slotsLeft?: number;
+  /** Slots still free; 0 or absent: none. */
+  available?: number;
   cutOffDate?: string;
-  moreSlotsAt?: string;
+  /** When more slots of this time open. */
+  holdDateTime?: string;
   [field: string]: unknown;
 };
 
 /** One day of offered slots, "YYYY-MM-DD" and its options, in the server's order. */
-export type TimeslotDay = { date: string; slots: TimeslotOption[]; [field: string]: unknown };
+export type TimeslotDay = { date: string; timeSlots: TimeslotOption[]; [field: string]: unknown };
 
 export type ClickAndCollectSlots = {
   slots: TimeslotDay[];
   collectionPoints: { collectionPoint: CollectionPoint & { id: string }; slots: TimeslotDay[] }[];
 };
 
-export type StoreServiceFee = { [field: string]: unknown };
+/** One fee band: from `rangeMin` cents of trolley spend the fee is `feeAmount` cents (0: free). */
+export type ServiceFeeBand = { rangeMin: number; feeAmount: number };
+
+/**
+ * One entry of a store's fee list: the bands of a fulfilment type, for the store itself or, with
+ * `collectionPoint`, for one of its boat points or lockers.
+ */
+export type StoreServiceFee = {
+  type: 'COLLECT' | 'DELIVERY' | string;
+  collectionPoint?: { id: string; type: 'BOAT' | 'REMOTE_LOCKER' | string };
+  ranges?: ServiceFeeBand[];
+  [field: string]: unknown;
+};
 
 export type AddressSuggestion = { id: string; description: string };
 

@@ -68,6 +68,12 @@ export type TrolleyLine = {
   comment?: string;
   allowSubstitutions?: boolean;
 };
+/** A saved payment card; `usedByOrder` names an order that still relies on it. */
+export type PaymentCardFixture = JsonObject & {
+  id: string;
+  cardType: string;
+  usedByOrder?: string;
+};
 export type Address = JsonObject & { id: string; name: string };
 export type ListLine = JsonObject & { productId: string; quantity: number; sale_type: string };
 export type ListTextItem = { name: string; notes?: string; quantity: number };
@@ -102,6 +108,8 @@ export type Fixtures = {
   addresses: Address[];
   upgrade: Record<string, UpgradeRule>;
   trolleys: Record<string, TrolleyLine[]>;
+  /** Saved payment cards by customer id. */
+  paymentCards: Record<string, PaymentCardFixture[]>;
   online: OnlineFixture;
   lists: ListsFixture;
   /** The first banner's home content, live and preview. */
@@ -122,6 +130,7 @@ const FILES: Record<keyof Fixtures, string> = {
   addresses: 'addresses.json',
   upgrade: 'upgrade.json',
   trolleys: 'trolleys.json',
+  paymentCards: 'paymentCards.json',
   online: 'online.json',
   lists: 'lists.json',
   homeContent: 'homeContent.json',

@@ -17,6 +17,7 @@ import { glideroRoutes } from './routes/glidero';
 import { identityRoutes } from './routes/identity';
 import { listRoutes } from './routes/lists';
 import { onlineRoutes } from './routes/online';
+import { paymentRoutes } from './routes/payment';
 import { productImageRoutes } from './routes/productImages';
 import { productIndexRoutes } from './routes/productIndex';
 import { productSearchRoutes } from './routes/productSearch';
@@ -176,6 +177,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         await scope.register(customerRoutes(ctx));
         await scope.register(appServiceRoutes(ctx));
         await scope.register(onlineRoutes(ctx));
+        await scope.register(paymentRoutes(ctx));
         await scope.register(productSearchRoutes(ctx));
         await scope.register(listRoutes(ctx));
         await scope.register(glideroRoutes(ctx));

@@ -31,6 +31,9 @@ export type CustomerEntry = CustomerFixture & {
   removedRecipes: CustomerFixture['recipes'];
 };
 
+/** How long a look-up key for a secure value stays usable. */
+export const SECURE_VALUE_LIFETIME_MS = 10 * 60 * 1000;
+
 /** Everything the stand-in holds in memory; `reset` goes back to the fixtures. */
 export class GatewayState {
   fixtures!: Fixtures;
@@ -44,6 +47,8 @@ export class GatewayState {
   trolleys = new Map<string, TrolleyLine[]>();
   /** Keys handed out for secure values (the card-capture page's look-up). */
   secureValues = new Map<string, string>();
+  /** When each of those keys was handed out (ms since the epoch). */
+  secureValueIssuedAt = new Map<string, number>();
   /** Account deletions asked for: the retailer deletes the account later, by hand. */
   deletionRequests: { customerId: string; banner: string; at: string }[] = [];
   /** Entries posted to the remote error log. */
@@ -68,6 +73,7 @@ export class GatewayState {
     this.outbox = [];
     this.trolleys = new Map(Object.entries(this.fixtures.trolleys));
     this.secureValues.clear();
+    this.secureValueIssuedAt.clear();
     this.deletionRequests = [];
     this.errorLog = [];
     this.identities.clear();
@@ -168,6 +174,30 @@ export class GatewayState {
     };
     this.outbox.push(message);
     return message;
+  }
+
+  /** Hands out a look-up key for a secure value; it lives `SECURE_VALUE_LIFETIME_MS`. */
+  issueSecureValue(value: string): string {
+    const key = randomUUID();
+    this.secureValues.set(key, value);
+    this.secureValueIssuedAt.set(key, Date.now());
+    return key;
+  }
+
+  /** The value behind a key that is still live, or nothing. */
+  peekSecureValue(key: string): string | undefined {
+    const issuedAt = this.secureValueIssuedAt.get(key);
+    if (issuedAt === undefined || Date.now() - issuedAt > SECURE_VALUE_LIFETIME_MS)
+      return undefined;
+    return this.secureValues.get(key);
+  }
+
+  /** The value behind a live key, which is then spent: a key serves one capture only. */
+  takeSecureValue(key: string): string | undefined {
+    const value = this.peekSecureValue(key);
+    this.secureValues.delete(key);
+    this.secureValueIssuedAt.delete(key);
+    return value;
   }
 
   /** The next number of a new Brimlark card. */

@@ -1,6 +1,7 @@
-import { get } from 'node:http';
+import { get, request } from 'node:http';
 
 import { callGateway, setUpGatewayServer } from '../../test/gatewayServer';
+import { SECURE_VALUE_LIFETIME_MS } from '../state';
 
 const gateway = setUpGatewayServer({ banner: false });
 const mobile = (method: 'POST' | 'PUT', path: string, body: unknown, token?: string) =>
@@ -33,7 +34,51 @@ function capturePage(query: string): Promise<{ status: number; data: string }> {
   });
 }
 
+/** The page's form as a browser posts it: status and where it sends the browser. */
+function saveCard(fields: Record<string, string>): Promise<{ status: number; location?: string }> {
+  const body = new URLSearchParams(fields).toString();
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${gateway.url}/`,
+      { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+      (response) => {
+        response.resume();
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, location: response.headers.location }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const cardIds = () => gateway.state.fixtures.paymentCards['C-100001'].map((card) => card.id);
+
 describe('card-capture page', () => {
+  it("saves a card for the key's customer once, then hands back to the app", async () => {
+    const { key } = await lookupKey();
+    const before = cardIds().length;
+    const saved = await saveCard({ lookupKey: key, redirectUrl: 'dunmarra:///' });
+    expect(saved).toEqual({ status: 303, location: 'dunmarra:///' });
+    expect(cardIds()).toHaveLength(before + 1);
+    // The key is spent: neither the page nor the form takes it again.
+    expect((await capturePage(`lookupKey=${key}&redirectUrl=dunmarra:///`)).status).toBe(403);
+    expect((await saveCard({ lookupKey: key, redirectUrl: 'dunmarra:///' })).status).toBe(403);
+    expect(cardIds()).toHaveLength(before + 1);
+  });
+
+  it('refuses a key older than its lifetime', async () => {
+    const { key } = await lookupKey();
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + SECURE_VALUE_LIFETIME_MS + 1);
+    try {
+      expect((await capturePage(`lookupKey=${key}&redirectUrl=kestrova:///`)).status).toBe(403);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('takes a live key with an app return address', async () => {
     const { key } = await lookupKey();
     const reply = await capturePage(
@@ -61,7 +106,7 @@ describe('card-capture page', () => {
     expect(reply.status).toBe(403);
   });
 
-  it.each(['https://elsewhere.example.invalid/', 'javascript:alert(1)', ''])(
+  it.each(['https://elsewhere.example.invalid/', 'javascript:alert(1)', 'kestrova://x', ''])(
     'refuses the return address %j',
     async (redirectUrl) => {
       const { key } = await lookupKey();

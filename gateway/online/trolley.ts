@@ -17,6 +17,8 @@ export type TrolleyExtras = {
   promoCode?: string;
   deliveryComment?: string;
   allowSubstitutions?: boolean;
+  /** The card (and banner-dollar tender) the trolley is to be paid with. */
+  paymentDetails?: JsonObject;
   /** The placed order the trolley holds while it is edited, and the lines from before. */
   editing?: { orderNumber: string; bookedTimeslot: JsonObject; newTimeslot?: ReservedSlot };
   linesBeforeEdit?: TrolleyLine[];
@@ -123,6 +125,7 @@ export function cartOf(ctx: GatewayContext, session: Session): JsonObject {
   if (extras.collectionPoint) cart.collectionPoint = extras.collectionPoint;
   if (extras.timeslot) cart.timeslot = extras.timeslot;
   if (extras.deliveryComment !== undefined) cart.deliveryComment = extras.deliveryComment;
+  if (extras.paymentDetails) cart.paymentDetails = extras.paymentDetails;
   cart.allowSubstitutions = extras.allowSubstitutions ?? true;
   const entitlements: JsonObject = {};
   const promo = ctx.state.fixtures.online.promoCodes.find((p) => p.code === extras.promoCode);

@@ -1,14 +1,14 @@
+import { randomInt } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { queryOf, text, type GatewayContext } from '../context';
+import { bodyOf, queryOf, text, type GatewayContext } from '../context';
+import { cardsOf } from './payment';
 
-/** The app schemes a finished capture may hand back to ("kestrova:///" and the like). */
-const RETURN_SCHEMES = ['kestrova', 'kestrovadev', 'dunmarra'];
+/** The only addresses a finished capture hands back to: either banner's app. */
+const RETURN_ADDRESSES = ['kestrova:///', 'dunmarra:///'];
 
-function isAppReturn(url: string): boolean {
-  const match = /^([a-z]+):\/\/\/$/.exec(url);
-  return !!match && RETURN_SCHEMES.includes(match[1]);
-}
+const isAppReturn = (url: string) => RETURN_ADDRESSES.includes(url);
 
 function escapeHtml(value: string): string {
   return value
@@ -38,42 +38,77 @@ function send(reply: FastifyReply, status: number, html: string) {
     .send(html);
 }
 
+const BAD_RETURN = page('Card capture', '<p>The return address is not valid.</p>');
+const EXPIRED = page('Card capture', '<p>This link has expired. Please go back to the app.</p>');
+
+/** A fictional card for the stand-in: a test-range Visa number, expiring in three years. */
+function fictionalCard() {
+  const last4 = String(randomInt(0, 10_000)).padStart(4, '0');
+  const expiry = new Date();
+  expiry.setUTCFullYear(expiry.getUTCFullYear() + 3, expiry.getUTCMonth() + 1, 0);
+  return {
+    id: `CARD-${Date.now().toString(36)}-${last4}`,
+    cardType: 'VISA',
+    cardName: 'New Visa',
+    maskedCreditCard: `400000******${last4}`,
+    expiryDate: expiry.toISOString().slice(0, 10),
+  };
+}
+
 /**
- * The secure card-capture page at the card-capture root: it takes the look-up key that the
- * customer API handed out for a live customer session, and a return address of an app's scheme.
+ * The secure card-capture page at the card-capture root. It takes the look-up key that the
+ * customer API handed out for a live customer session, and a return address of an app's scheme;
+ * its form saves a card for that customer, spends the key, and hands back to the app.
  */
 export function cardCaptureRoutes(ctx: GatewayContext) {
-  /** A key is live while the session whose refresh token it holds is a customer's open session. */
-  const isLiveKey = (key: string) => {
-    const refreshToken = key ? ctx.state.secureValues.get(key) : undefined;
+  /** The customer of a key that is live and whose session is a customer's open session. */
+  const customerOfKey = (key: string, spend: boolean) => {
+    const refreshToken = key
+      ? spend
+        ? ctx.state.takeSecureValue(key)
+        : ctx.state.peekSecureValue(key)
+      : undefined;
     const session = refreshToken ? ctx.state.sessionOfRefreshToken(refreshToken) : undefined;
-    return !!session?.customerId && ctx.state.customers.has(session.customerId);
+    return session?.customerId ? ctx.state.customers.get(session.customerId) : undefined;
   };
 
   return async (app: FastifyInstance) => {
+    // The page's own form posts as a browser does.
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    );
+
     app.get('/', async (request, reply) => {
       const query = queryOf(request);
       const key = text(query.lookupKey);
       const redirectUrl = text(query.redirectUrl);
-      if (!isAppReturn(redirectUrl)) {
-        return send(reply, 400, page('Card capture', '<p>The return address is not valid.</p>'));
-      }
-      if (!isLiveKey(key)) {
-        return send(
-          reply,
-          403,
-          page('Card capture', '<p>This link has expired. Please go back to the app.</p>'),
-        );
-      }
+      if (!isAppReturn(redirectUrl)) return send(reply, 400, BAD_RETURN);
+      if (!customerOfKey(key, false)) return send(reply, 403, EXPIRED);
       return send(
         reply,
         200,
         page(
           'Add a payment card',
           '<p data-testid="card-capture-ready">Enter your card details on this secure page.</p>' +
+            '<form method="post" action="/">' +
+            `<input type="hidden" name="lookupKey" value="${escapeHtml(key)}">` +
+            `<input type="hidden" name="redirectUrl" value="${escapeHtml(redirectUrl)}">` +
+            '<button type="submit">Save card</button></form>' +
             `<p><a href="${escapeHtml(redirectUrl)}">Back to the app</a></p>`,
         ),
       );
+    });
+
+    app.post('/', async (request, reply) => {
+      const body = bodyOf(request);
+      const redirectUrl = text(body.redirectUrl);
+      if (!isAppReturn(redirectUrl)) return send(reply, 400, BAD_RETURN);
+      const customer = customerOfKey(text(body.lookupKey), true);
+      if (!customer) return send(reply, 403, EXPIRED);
+      cardsOf(ctx, customer.record.customerId).push(fictionalCard());
+      return reply.code(303).header('Cache-Control', 'no-store').redirect(redirectUrl);
     });
   };
 }

@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import {
@@ -328,9 +326,7 @@ export function customerRoutes(ctx: GatewayContext) {
           .code(400)
           .send({ code: 'INVALID_INPUT', message: 'identityType and value are required' });
       }
-      const key = randomUUID();
-      ctx.state.secureValues.set(key, value);
-      return { key };
+      return { key: ctx.state.issueSecureValue(value) };
     });
 
     // Recipe pictures live in the web site's media library: the stand-in's own "/-/media/".

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import ShopIcon from '@/components/Icons/ShopIcon';
 import Close from '@/components/UIKit/Close';
 import Text from '@/components/UIKit/Text';
+import { formatMoney } from '@/services/money';
 import { Colors, Fonts, rp } from '@/theme';
 
 import DunmarraLogo from './DunmarraLogo';
@@ -11,7 +12,6 @@ import Hamburger from './Hamburger';
 import LogInIcon from './LogInIcon';
 import MyAccountIcon from './MyAccountIcon';
 import { statusBarAllowance } from './statusBar';
-import { formatSubtotal } from './subtotal';
 import type { TopNavProps } from './types';
 
 /** The second banner's top bar: yellow up under the status bar, buttons without touch feedback. */
@@ -56,7 +56,7 @@ export default function DunmarraTopNav({
               onPress={onCartPress}
               style={styles.group}
             >
-              <Text style={styles.subtotal}>{formatSubtotal(cart.subtotal)}</Text>
+              <Text style={styles.subtotal}>{formatMoney(cart.subtotal)}</Text>
               <View style={styles.cartIcon}>
                 <ShopIcon fill="#000" width={rp(28)} />
                 <View style={styles.badge}>

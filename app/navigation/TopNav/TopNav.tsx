@@ -5,6 +5,7 @@ import ShopIcon from '@/components/Icons/ShopIcon';
 import Close from '@/components/UIKit/Close';
 import Text from '@/components/UIKit/Text';
 import { deviceInfo } from '@/platform/device';
+import { formatMoney } from '@/services/money';
 import { Colors, Fonts, rp } from '@/theme';
 
 import ExpiredTimeslotWarningContainer from './ExpiredTimeslotWarningContainer';
@@ -12,7 +13,6 @@ import Hamburger from './Hamburger';
 import LogInIcon from './LogInIcon';
 import MyAccountIcon from './MyAccountIcon';
 import { statusBarAllowance } from './statusBar';
-import { formatSubtotal } from './subtotal';
 import type { TopNavProps } from './types';
 
 /** The first banner's top bar: menu, logo, trolley total with its badge, account or log-in. */
@@ -58,7 +58,7 @@ export default function TopNav({
               onPress={onCartPress}
               style={styles.group}
             >
-              <Text style={styles.subtotal}>{formatSubtotal(cart.subtotal)}</Text>
+              <Text style={styles.subtotal}>{formatMoney(cart.subtotal)}</Text>
               <View style={styles.cartIcon}>
                 <ShopIcon fill="#000" width={rp(28)} />
                 <View style={styles.badge}>

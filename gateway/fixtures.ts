@@ -9,6 +9,8 @@ export type CustomerFixture = {
   /** Absent: registered without a password yet. */
   password?: string;
   locked?: boolean;
+  /** The membership call links no card (none could be issued): the app shows a temporary card. */
+  issuesNoCard?: boolean;
   /** The local birth date "YYYY-MM-DD" that card verification compares. */
   birthDay?: string;
   cardPin?: string;
@@ -44,6 +46,8 @@ export type OnlineFixture = {
   slots: (JsonObject & { id: string; type: string; dayOffset: number; cutOffInMinutes: number })[];
   collectionPoints: (JsonObject & { id: string; storeId: string; type: string })[];
   serviceFees: JsonObject[];
+  /** Each store's fee bands as "/store/:storeId/serviceFees" lists them; absent: none of its own. */
+  storeServiceFees: Record<string, JsonObject[]>;
   addressSuggestions: (JsonObject & { id: string; description: string })[];
   /** Saved addresses by customer id. */
   addressBooks: Record<string, (JsonObject & { id: string })[]>;

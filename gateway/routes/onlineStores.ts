@@ -165,10 +165,9 @@ export function onlineStoreRoutes(ctx: GatewayContext) {
     app.get('/store/:storeId/serviceFees', async (request, reply) => {
       const session = requireSession(ctx, request, reply);
       if (!session) return reply;
-      if (!onlineStore(ctx, session.banner, paramsOf(request).storeId)) {
-        return reply.code(404).send(STORE_NOT_FOUND);
-      }
-      return { serviceFees: ctx.state.fixtures.online.serviceFees };
+      const store = onlineStore(ctx, session.banner, paramsOf(request).storeId);
+      if (!store) return reply.code(404).send(STORE_NOT_FOUND);
+      return { serviceFees: ctx.state.fixtures.online.storeServiceFees[store.id] ?? [] };
     });
   };
 }

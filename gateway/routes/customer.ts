@@ -233,6 +233,10 @@ export function customerRoutes(ctx: GatewayContext) {
       );
       if (!isMember) schemes.push({ membershipSchemeTypeCode: { code } });
       customer.record.membershipSchemes = schemes;
+      if (customer.issuesNoCard) {
+        customer.record.loyaltyCards = cards as unknown as Json;
+        return {};
+      }
       let own = cards.find((c) => c.loyaltyCardTypeCode?.code === 'CNKV');
       if (!own) {
         own = {

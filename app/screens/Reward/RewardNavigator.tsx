@@ -1,14 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholderScreen } from '@/navigation/placeholders';
-
+import type { AddressKind } from './Address';
+import AddressScreen from './AddressScreen';
 import AirpointsScreen from './AirpointsScreen';
 import ChooseRewardScreen from './ChooseRewardScreen';
 import DateOfBirthScreen from './DateOfBirthScreen';
 import EnterPinScreen, { type RewardEnterPinParams } from './EnterPinScreen';
 import FlybuysScreen from './FlybuysScreen';
+import ManualAddressScreen from './ManualAddressScreen';
 import MobileNumberScreen from './MobileNumberScreen';
+import SearchAddressScreen from './SearchAddressScreen';
 
 export type RewardStackParamList = {
   RewardChooseReward: { canClose: boolean };
@@ -18,8 +20,8 @@ export type RewardStackParamList = {
   RewardMobileNumber: undefined;
   RewardEnterPin: RewardEnterPinParams;
   RewardAddress: undefined;
-  RewardSearchAddress: undefined;
-  RewardManualAddress: undefined;
+  RewardSearchAddress: { addressType: AddressKind };
+  RewardManualAddress: { addressType: AddressKind };
 };
 
 /** The root route's own parameters. */
@@ -27,21 +29,21 @@ export type RewardStackParams = { canClose?: boolean } | undefined;
 
 const Stack = createNativeStackNavigator<RewardStackParamList>();
 
-const builtSteps = [
+const laterSteps = [
   { name: 'RewardAirpoints', component: AirpointsScreen },
   { name: 'RewardFlybuys', component: FlybuysScreen },
   { name: 'RewardDateOfBirth', component: DateOfBirthScreen },
-  { name: 'RewardEnterPin', component: EnterPinScreen },
   { name: 'RewardMobileNumber', component: MobileNumberScreen },
+  { name: 'RewardEnterPin', component: EnterPinScreen },
+  { name: 'RewardAddress', component: AddressScreen },
+  { name: 'RewardSearchAddress', component: SearchAddressScreen },
+  { name: 'RewardManualAddress', component: ManualAddressScreen },
 ] as const;
-// The address steps are still stand-ins.
-const laterSteps = ['RewardAddress', 'RewardSearchAddress', 'RewardManualAddress'] as const;
-const stepScreens = [
-  ...builtSteps,
-  ...laterSteps.map((name) => ({ name, component: createPlaceholderScreen(name) })),
-];
 
-/** The enrolment's steps; `canClose` reaches the first step as its own parameter. */
+/**
+ * The enrolment's steps, without headers (each step draws its own frame); `canClose` reaches the
+ * first step as its own parameter. The root stack mounts it with the dismiss gesture off.
+ */
 export default function RewardNavigator() {
   const route = useRoute<RouteProp<{ RewardStack: RewardStackParams }, 'RewardStack'>>();
   const canClose = route.params?.canClose ?? false;
@@ -52,7 +54,7 @@ export default function RewardNavigator() {
         component={ChooseRewardScreen}
         initialParams={{ canClose }}
       />
-      {stepScreens.map(({ name, component }) => (
+      {laterSteps.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>

@@ -58,7 +58,17 @@ export type OnlineFixture = {
   campaigns: (JsonObject & { fan: string; region: string })[];
   /** A trolley earns one stamp per this many cents. */
   stampEveryCents: number;
-  promoCodes: { code: string; reward: number; threshold: number; thresholdQuantity: number }[];
+  /**
+   * A code is "ACTIVATED" once the subtotal reaches its threshold and "PENDING" before; a fixed
+   * `status` ("INELIGIBLE", "EXPIRED") holds whatever the trolley.
+   */
+  promoCodes: {
+    code: string;
+    reward: number;
+    threshold: number;
+    thresholdQuantity: number;
+    status?: string;
+  }[];
   /** Slot ids that another order of the customer holds. */
   slotsTakenByOtherOrders: Record<string, string[]>;
 };

@@ -131,12 +131,12 @@ export function cartOf(ctx: GatewayContext, session: Session): JsonObject {
   const promo = ctx.state.fixtures.online.promoCodes.find((p) => p.code === extras.promoCode);
   let discount = 0;
   if (promo) {
-    const activated = subtotal >= promo.threshold;
+    const activated = !promo.status && subtotal >= promo.threshold;
     if (activated) discount = -promo.reward;
     entitlements.promoCode = [
       {
         code: promo.code,
-        status: activated ? 'ACTIVATED' : 'PENDING',
+        status: promo.status ?? (activated ? 'ACTIVATED' : 'PENDING'),
         rewards: [
           {
             reward: promo.reward,

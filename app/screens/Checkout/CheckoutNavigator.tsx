@@ -2,16 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { createPlaceholderScreen } from '@/navigation/placeholders';
 
+import ConfirmationScreen from './ConfirmationScreen';
+import DeliveryScreen from './DeliveryScreen';
 import type { CheckoutStackParamList } from './types';
 
 export type { CheckoutStackParamList, ConfirmationParams } from './types';
 
 const Stack = createNativeStackNavigator<CheckoutStackParamList>();
 
-// Stand-ins until the steps are built.
-const DeliveryScreen = createPlaceholderScreen('CheckoutDelivery');
+// A stand-in until the payment step is built.
 const BillingScreen = createPlaceholderScreen('CheckoutBilling');
-const ConfirmationScreen = createPlaceholderScreen('CheckoutConfirmation');
 
 /**
  * The checkout behind the root route "CheckoutStack": order details, payment, confirmation. No

@@ -76,3 +76,4 @@ jest.mock('@/platform/widget', () => require('@/platform/widget/fake'));
 jest.mock('@/platform/viewAnimation', () => require('@/platform/viewAnimation/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/crashReporting', () => require('@/platform/crashReporting/fake'));
+jest.mock('@/platform/currencyInput', () => require('@/platform/currencyInput/fake'));

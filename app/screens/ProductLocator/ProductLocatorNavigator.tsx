@@ -1,10 +1,18 @@
-import { createPlaceholderStack } from '@/navigation/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import ProductLocatorSearchScreen from './ProductLocatorSearchScreen';
 
 export type ProductLocatorStackParamList = {
   ProductLocatorSearch: undefined;
 };
 
-/** Stand-in until the product locator is built. */
-export default createPlaceholderStack<ProductLocatorStackParamList>('ProductLocatorNavigator', [
-  'ProductLocatorSearch',
-]);
+const Stack = createNativeStackNavigator<ProductLocatorStackParamList>();
+
+/** The product locator's stack behind the first banner's "ProductLocator" tab. */
+export default function ProductLocatorNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ProductLocatorSearch" component={ProductLocatorSearchScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ConfigProvider, initConfig, resetConfigForTests, type BannerCode } from '@/config';
+import { createPlaceholderScreen, createPlaceholderStack } from '@/navigation/placeholders';
+import { navigationRef } from '@/navigation/navigationRef';
+import { resetFakeAlerts } from '@/platform/alert/fake';
+import { resetFakeAnalytics } from '@/platform/analytics/fake';
+import { resetFakeHardwareBack } from '@/platform/backHandler/fake';
+import { resetFakeBrowser } from '@/platform/browser/fake';
+import { setFakeDevice } from '@/platform/device/fake';
+import { resetFakeDirections } from '@/platform/directions/fake';
+import { resetFakeSecureStore } from '@/platform/secureStore/fake';
+import { logInAsGuest } from '@/services/customer';
+import { addPromoCodeToCart, changeStoreForCart, updateShoppingCart } from '@/services/online';
+import type { ProductLineItem } from '@/services/products/types';
+import { processAuthTokens, removeAccessToken } from '@/session';
+import { getCart } from '@/state/shop';
+
+import { createTestStore, type StatePatch, type TestStore } from '../../../../test/testStore';
+import CheckoutNavigator from '../CheckoutNavigator';
+import type { CheckoutStackParamList } from '../types';
+
+const Root = createNativeStackNavigator();
+// The trolley and the home tab under the checkout, as the tab stack holds them.
+const TabStack = createPlaceholderStack('TabStack', ['ShopCart', 'Home']);
+const ProductsNotAvailableModal = createPlaceholderScreen('ProductsNotAvailableModal');
+
+const APPLICATION_IDS: Record<BannerCode, string> = {
+  MKV: 'nz.example.kestrova.test',
+  DMR: 'nz.example.dunmarra.test',
+};
+
+export const STORES: Record<BannerCode, { storeId: string; storeName: string }> = {
+  MKV: { storeId: 'kv-4412', storeName: 'Kestrova Greyhaven' },
+  DMR: { storeId: 'dm-7105', storeName: 'Dunmarra Northmere' },
+};
+
+/** Sold online at both banners' stores above. */
+export const BREAD: ProductLineItem = { productId: 'P-1001', quantity: 1, sale_type: 'UNITS' };
+export const CHEESE: ProductLineItem = { productId: 'P-1009', quantity: 4, sale_type: 'UNITS' };
+
+export type CheckoutSession = {
+  banner?: BannerCode;
+  lines?: ProductLineItem[];
+  promoCode?: string;
+  deliveryComment?: string;
+};
+
+/**
+ * A fresh device with a guest session at the stand-in and a trolley at the banner's store;
+ * gives the token.
+ */
+export async function startCheckoutSession({
+  banner = 'MKV',
+  lines = [BREAD],
+  promoCode,
+  deliveryComment,
+}: CheckoutSession = {}): Promise<string> {
+  await AsyncStorage.clear();
+  resetFakeSecureStore();
+  removeAccessToken();
+  resetFakeAnalytics();
+  resetFakeAlerts();
+  resetFakeBrowser();
+  resetFakeDirections();
+  resetFakeHardwareBack();
+  if (banner !== 'MKV') {
+    resetConfigForTests();
+    setFakeDevice({ applicationId: APPLICATION_IDS[banner] });
+    await initConfig();
+  }
+  const login = await logInAsGuest(banner);
+  await processAuthTokens(banner, undefined, undefined, login.refreshToken, login.accessToken);
+  const { storeId, storeName } = STORES[banner];
+  await changeStoreForCart(login.accessToken, storeId, storeName);
+  await updateShoppingCart(login.accessToken, {
+    products: lines,
+    ...(deliveryComment !== undefined ? { deliveryComment } : {}),
+  });
+  if (promoCode) await addPromoCodeToCart(login.accessToken, promoCode);
+  return login.accessToken;
+}
+
+/**
+ * The checkout stack over the trolley, its store holding the stand-in's trolley, opened at
+ * `screen` (order details unless told).
+ */
+export async function renderCheckout<Screen extends keyof CheckoutStackParamList>(
+  token: string,
+  {
+    screen,
+    params,
+    patch = {},
+  }: { screen?: Screen; params?: CheckoutStackParamList[Screen]; patch?: StatePatch } = {},
+): Promise<TestStore> {
+  const store = createTestStore(patch);
+  await store.dispatch(getCart(token));
+  render(
+    <ConfigProvider>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Root.Screen name="TabStack" component={TabStack} />
+            <Root.Screen name="CheckoutStack" component={CheckoutNavigator} />
+            <Root.Screen name="ProductsNotAvailableModal" component={ProductsNotAvailableModal} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </ConfigProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => {
+    if (screen) navigationRef.navigate('CheckoutStack', { screen, params } as never);
+    else navigationRef.navigate('CheckoutStack' as never);
+  });
+  return store;
+}
+
+/** The routes from the root down the focused branch. */
+export function focusedNames(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+export const rootNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);

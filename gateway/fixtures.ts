@@ -71,6 +71,12 @@ export type OnlineFixture = {
   }[];
   /** Slot ids that another order of the customer holds. */
   slotsTakenByOtherOrders: Record<string, string[]>;
+  /** Codes the gateway refuses with a message of its own, by code. */
+  promoCodeRefusals?: Record<string, string>;
+  /** A customer's own most-bought list (else `previousPurchases`), by customer id. */
+  topPurchases?: Record<string, string[]>;
+  /** Products the online gateway sells that the product search doesn't hold. */
+  unlistedProducts?: ProductHit[];
 };
 
 export type ProductHit = JsonObject & { productID: string; Type: string };

@@ -51,8 +51,13 @@ export function onlineStore(
   return ctx.state.fixtures.stores.online.find((s) => s.id === id && s.banner === banner);
 }
 
+/** A product the online gateway knows: the search's records, then those it alone holds. */
 export function productOf(ctx: GatewayContext, productId: string) {
-  return ctx.state.fixtures.products.find((p) => p.productID === productId);
+  const { products, online } = ctx.state.fixtures;
+  return (
+    products.find((p) => p.productID === productId) ??
+    online.unlistedProducts?.find((p) => p.productID === productId)
+  );
 }
 
 /** Sold online at the store (any store of the fixtures while the trolley has none). */

@@ -134,6 +134,10 @@ function cartRoutes(ctx: GatewayContext) {
       const session = requireSession(ctx, request, reply);
       if (!session) return reply;
       const code = text(bodyOf(request).promoCode).trim().toUpperCase();
+      const refusal = ctx.state.fixtures.online.promoCodeRefusals?.[code];
+      if (refusal) {
+        return reply.code(400).send({ message: refusal, errorReasonCode: 'PROMO_CODE_REFUSED' });
+      }
       if (!ctx.state.fixtures.online.promoCodes.some((promo) => promo.code === code)) {
         return reply
           .code(400)

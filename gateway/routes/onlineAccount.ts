@@ -149,9 +149,12 @@ export function onlineAccountRoutes(ctx: GatewayContext) {
     });
 
     app.get('/order/purchasedproducts/top/:count', async (request, reply) => {
-      if (!requireCustomer(ctx, request, reply)) return reply;
+      const customer = requireCustomer(ctx, request, reply);
+      if (!customer) return reply;
       const count = Number(paramsOf(request).count) || 0;
-      const ids = ctx.state.fixtures.online.previousPurchases.slice(0, count);
+      const { topPurchases, previousPurchases } = ctx.state.fixtures.online;
+      const own = topPurchases?.[customer.record.customerId];
+      const ids = (own ?? previousPurchases).slice(0, count);
       return { products: ids.map((productId) => ({ productId })) };
     });
 

@@ -146,7 +146,7 @@ describe('order details: Continue', () => {
     await openOrderDetails({ lines: [BREAD, CHEESE] });
     // The store stops selling the cheese online while it sits in the trolley.
     const cheese = gateway.state.fixtures.products.find((p) => p.productID === CHEESE.productId);
-    (cheese as { onlineAvailable: string[] }).onlineAvailable = [];
+    if (cheese) cheese.onlineAvailable = [];
     tickBoth();
     await pressContinue();
     await waitFor(() => expect(cartWrites()).toHaveLength(1));

@@ -16,7 +16,10 @@ import { Colors, Fonts, rp } from '@/theme';
 
 /** The delivery steps a footer entry leads to, each with a long and a short label. */
 export const STEP_LABELS = {
+  ChangeStore: { long: 'Change store', short: 'Store' },
   ChooseAMethod: { long: 'Choose a method', short: 'Method' },
+  MethodDetails: { long: 'Method details', short: 'Details' },
+  SelectTimeslot: { long: 'Select timeslot', short: 'Timeslot' },
   ContinueShopping: { long: 'Continue shopping', short: 'Continue shopping' },
   Next: { long: 'Next', short: 'Next' },
 } as const;
@@ -60,16 +63,23 @@ export default function DebugBottomAction({
   buttonBottom,
 }: DebugBottomActionProps) {
   const { isDMR } = useBanner();
-  const [widths, setWidths] = useState<Widths>({ bar: 0, left: 0, right: 0 });
-  const [isShort, setShort] = useState<boolean | undefined>(undefined);
+  // Widths arrive one layout event at a time, often several before the next draw; the decision
+  // is taken in the state update that completes them, and kept from then on.
+  const [layout, setLayout] = useState<{ widths: Widths; isShort?: boolean }>({
+    widths: { bar: 0, left: 0, right: 0 },
+  });
+  const { isShort } = layout;
   const decided = isShort !== undefined;
+  const hasLeft = Boolean(buttonLeft);
+  const hasRight = Boolean(buttonRight);
 
   const measure = (key: keyof Widths) => (event: LayoutChangeEvent) => {
-    if (decided) return;
-    const next = { ...widths, [key]: event.nativeEvent.layout.width };
-    setWidths(next);
-    const tooWide = labelsTooWide(next, Boolean(buttonLeft), Boolean(buttonRight));
-    if (tooWide !== undefined) setShort(tooWide);
+    const width = event.nativeEvent.layout.width;
+    setLayout((current) => {
+      if (current.isShort !== undefined) return current;
+      const widths = { ...current.widths, [key]: width };
+      return { widths, isShort: labelsTooWide(widths, hasLeft, hasRight) };
+    });
   };
   const label = (key: StepKey) => STEP_LABELS[key][isShort ? 'short' : 'long'];
   const hidden = decided ? undefined : styles.hidden;

@@ -1,26 +1,43 @@
-import { createPlaceholderStack } from '@/navigation/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export type DeliveryStackParamList = {
-  DeliveryDelivery: undefined;
-  DeliveryTimeslots: object | undefined;
-  DeliveryMethod: object | undefined;
-  DeliveryAddress: object | undefined;
-  DeliveryAddAddress: object | undefined;
-  DeliveryMultipleStores: object | undefined;
-  DeliveryChooseStore: object | undefined;
-  DeliveryChooseCollectionPoint: object | undefined;
-  DeliveryChooseLocker: object | undefined;
-};
+import { createPlaceholderScreen } from '@/navigation/placeholders';
 
-/** Stand-in until the delivery screens are built. */
-export default createPlaceholderStack<DeliveryStackParamList>('DeliveryNavigator', [
-  'DeliveryDelivery',
-  'DeliveryTimeslots',
-  'DeliveryMethod',
-  'DeliveryAddress',
-  'DeliveryAddAddress',
-  'DeliveryMultipleStores',
-  'DeliveryChooseStore',
-  'DeliveryChooseCollectionPoint',
-  'DeliveryChooseLocker',
-]);
+import ChooseStoreScreen from './ChooseStoreScreen';
+import DeliveryMethodScreen from './DeliveryMethodScreen';
+import DeliveryScreen from './DeliveryScreen';
+import TimeslotsScreen from './TimeslotsScreen';
+import type { DeliveryStackParamList } from './types';
+
+export type { DeliveryStackParamList, TimeslotsRouteParams } from './types';
+
+const Stack = createNativeStackNavigator<DeliveryStackParamList>();
+
+// Steps still to be built draw their route's name.
+const AddressScreen = createPlaceholderScreen('DeliveryAddress');
+const AddAddressScreen = createPlaceholderScreen('DeliveryAddAddress');
+const MultipleStoresScreen = createPlaceholderScreen('DeliveryMultipleStores');
+const ChooseCollectionPointScreen = createPlaceholderScreen('DeliveryChooseCollectionPoint');
+const ChooseLockerScreen = createPlaceholderScreen('DeliveryChooseLocker');
+
+/**
+ * The delivery steps: store, method, address or collection point, timeslot. A step replaced by an
+ * earlier one (`useGoBack`) moves backwards, as going back would.
+ */
+export default function DeliveryNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="DeliveryDelivery"
+      screenOptions={{ headerShown: false, animationTypeForReplace: 'pop' }}
+    >
+      <Stack.Screen name="DeliveryDelivery" component={DeliveryScreen} />
+      <Stack.Screen name="DeliveryTimeslots" component={TimeslotsScreen} />
+      <Stack.Screen name="DeliveryMethod" component={DeliveryMethodScreen} />
+      <Stack.Screen name="DeliveryAddress" component={AddressScreen} />
+      <Stack.Screen name="DeliveryAddAddress" component={AddAddressScreen} />
+      <Stack.Screen name="DeliveryMultipleStores" component={MultipleStoresScreen} />
+      <Stack.Screen name="DeliveryChooseStore" component={ChooseStoreScreen} />
+      <Stack.Screen name="DeliveryChooseCollectionPoint" component={ChooseCollectionPointScreen} />
+      <Stack.Screen name="DeliveryChooseLocker" component={ChooseLockerScreen} />
+    </Stack.Navigator>
+  );
+}

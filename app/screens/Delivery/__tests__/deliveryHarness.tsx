@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ToastHost } from '@/components/UIKit';
+import { ConfigProvider, initConfig, resetConfigForTests, type BannerCode } from '@/config';
+import { createPlaceholderScreen, createPlaceholderStack } from '@/navigation/placeholders';
+import { navigationRef } from '@/navigation/navigationRef';
+import { resetFakeAlerts } from '@/platform/alert/fake';
+import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
+import { setFakeDevice } from '@/platform/device/fake';
+import { resetFakeSecureStore } from '@/platform/secureStore/fake';
+import ProductsNotAvailableScreen from '@/screens/Modals/ProductsNotAvailableScreen';
+import { logInAsGuest, proxiedLogin } from '@/services/customer';
+import { changeStoreForCart } from '@/services/online';
+import { processAuthTokens, removeAccessToken } from '@/session';
+import { getCart } from '@/state/shop';
+
+import { createTestStore, type TestStore } from '../../../../test/testStore';
+import DeliveryNavigator from '../DeliveryNavigator';
+
+// Customers of these tests: one with a saved address, one whose address book is empty.
+export const WITH_BOOK = {
+  customerId: 'C-100001',
+  email: 'tamsin.reyes@example.com',
+  password: 'Kowhai7!Ridge',
+};
+export const EMPTY_BOOK = {
+  customerId: 'C-100002',
+  email: 'rua.penhall@example.com',
+  password: 'Pohutu9$Sands',
+};
+export type Customer = typeof WITH_BOOK;
+
+const APPLICATION_IDS: Record<BannerCode, string> = {
+  MKV: 'nz.example.kestrova.test',
+  DMR: 'nz.example.dunmarra.test',
+};
+
+const Root = createNativeStackNavigator();
+const Shop = createPlaceholderStack('Shop', ['ShopHome', 'ShopCart']);
+const ChooseStoreModalNonDismissable = createPlaceholderScreen('ChooseStoreModalNonDismissable');
+
+export type Session = { token: string; store: TestStore };
+
+/**
+ * A fresh device of a banner with a session at the stand-in (a guest unless a customer is
+ * given), the trolley at `storeId` and read into a new test store.
+ */
+export async function startDeliverySession(
+  banner: BannerCode,
+  storeId: string,
+  storeName: string,
+  customer?: Customer,
+): Promise<Session> {
+  await AsyncStorage.clear();
+  resetFakeSecureStore();
+  removeAccessToken();
+  resetFakeAnalytics();
+  resetFakeAlerts();
+  if (banner !== 'MKV') {
+    resetConfigForTests();
+    setFakeDevice({ applicationId: APPLICATION_IDS[banner] });
+    await initConfig();
+  }
+  const login = customer
+    ? await proxiedLogin(banner, customer.email, customer.password)
+    : await logInAsGuest(banner);
+  await processAuthTokens(banner, undefined, undefined, login.refreshToken, login.accessToken);
+  await changeStoreForCart(login.accessToken, storeId, storeName);
+  const store = createTestStore(
+    customer
+      ? { user: { info: { customerId: customer.customerId, email: customer.email } as never } }
+      : {},
+  );
+  await store.dispatch(getCart(login.accessToken));
+  return { token: login.accessToken, store };
+}
+
+/**
+ * The delivery stack opened at a route (bare: its first route) over the shop tab's stand-in,
+ * with the products-not-available modal; resolves once `testID` shows.
+ */
+export async function renderDeliveryStack(
+  store: TestStore,
+  initial?: { screen: string; params?: object },
+  testID?: string,
+) {
+  render(
+    <ConfigProvider>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Root.Screen name="Shop" component={Shop} />
+            <Root.Screen name="DeliveryStack" component={DeliveryNavigator} />
+            <Root.Screen name="ProductsNotAvailableModal" component={ProductsNotAvailableScreen} />
+            <Root.Screen
+              name="ChooseStoreModalNonDismissable"
+              component={ChooseStoreModalNonDismissable}
+            />
+          </Root.Navigator>
+        </NavigationContainer>
+        <ToastHost />
+      </Provider>
+    </ConfigProvider>,
+  );
+  await screen.findByTestId('ShopHome');
+  act(() => navigationRef.navigate('DeliveryStack', initial));
+  if (testID) await screen.findByTestId(testID, {}, { timeout: 10000 });
+}
+
+/** The routes from the root down the focused branch. */
+export function focusedPath(): { name: string; params?: object }[] {
+  const path: { name: string; params?: object }[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    path.push({ name: route.name, params: route.params });
+    state = route.state as typeof state;
+  }
+  return path;
+}
+
+export const focusedNames = () => focusedPath().map((route) => route.name);
+
+/** The delivery stack's routes, bottom first. */
+export function deliveryRoutes(): string[] {
+  const root = navigationRef.getRootState();
+  const delivery = root?.routes.find((route) => route.name === 'DeliveryStack');
+  return (delivery?.state?.routes ?? []).map((route) => route.name);
+}
+
+export const eventNames = (prefix = 'delivery_') =>
+  getRecordedEvents()
+    .map((event) => event.name)
+    .filter((name) => name.startsWith(prefix));

@@ -13,11 +13,13 @@ import { focusedNames, renderCheckout, startCheckoutSession, STORES } from './ch
 
 const gateway = setUpGatewayServer();
 
+const LOCKER_NAME = 'Greyhaven Station Lockers';
+const LOCKER_ADDRESS = '1 Station Road, Greyhaven';
 const LOCKER: CollectionPoint = {
   id: 'CP-TEST-LOCKER',
   type: 'REMOTE_LOCKER',
-  name: 'Greyhaven Station Lockers',
-  address: '1 Station Road, Greyhaven',
+  name: LOCKER_NAME,
+  address: LOCKER_ADDRESS,
   latitude: -36.871,
   longitude: 174.702,
 };
@@ -62,7 +64,7 @@ describe('confirmation: where to collect', () => {
     {
       name: 'a collection point given: shown at once, no request',
       params: { newOrderId: '5003', storeId: 'kv-4412', collectionPoint: LOCKER },
-      shown: [LOCKER.name, LOCKER.address],
+      shown: [LOCKER_NAME, LOCKER_ADDRESS],
       reads: 0,
     },
   ])('$name', async ({ params, shown, reads }) => {

@@ -57,8 +57,14 @@ export default function Screen({
   children,
 }: ScreenProps) {
   const { isDMR } = useBanner();
-  // The editable copy starts from the first title; later titles do not reach it.
+  // The editable copy starts from the title each time the field opens; while the field is open,
+  // later titles do not reach it.
   const [text, setText] = useState(title);
+  const [wasInputShown, setWasInputShown] = useState(showTextInput);
+  if (showTextInput !== wasInputShown) {
+    setWasInputShown(showTextInput);
+    if (showTextInput) setText(title);
+  }
   const hasHeader = title !== '' || showTextInput;
 
   const handleChangeText = (next: string) => {

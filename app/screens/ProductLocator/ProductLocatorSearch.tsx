@@ -88,7 +88,7 @@ export default function ProductLocatorSearch({
     deviceInfo.getOS() === 'ios' ? 'Search for groceries, e.g. milk...' : 'Search for groceries...';
 
   return (
-    <View style={styles.screen}>
+    <View testID="ProductLocatorSearch" style={styles.screen}>
       <StoreSelector storeName={storeName} showTimeslot={false} onChooseStore={onChooseStore} />
       <SearchField
         style={styles.search}

@@ -21,13 +21,27 @@ import { processAuthTokens, removeAccessToken } from '@/session';
 import { getCart } from '@/state/shop';
 
 import { createTestStore, type StatePatch, type TestStore } from '../../../../test/testStore';
-import CheckoutNavigator from '../CheckoutNavigator';
+import ConfirmationScreen from '../ConfirmationScreen';
+import DeliveryScreen from '../DeliveryScreen';
 import type { CheckoutStackParamList } from '../types';
 
 const Root = createNativeStackNavigator();
 // The trolley and the home tab under the checkout, as the tab stack holds them.
 const TabStack = createPlaceholderStack('TabStack', ['ShopCart', 'Home']);
 const ProductsNotAvailableModal = createPlaceholderScreen('ProductsNotAvailableModal');
+
+// The checkout's steps with payment as a stand-in: these tests are about the steps around it.
+const Checkout = createNativeStackNavigator<CheckoutStackParamList>();
+const BillingScreen = createPlaceholderScreen('CheckoutBilling');
+function CheckoutStack() {
+  return (
+    <Checkout.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Checkout.Screen name="CheckoutDelivery" component={DeliveryScreen} />
+      <Checkout.Screen name="CheckoutBilling" component={BillingScreen} />
+      <Checkout.Screen name="CheckoutConfirmation" component={ConfirmationScreen} />
+    </Checkout.Navigator>
+  );
+}
 
 const APPLICATION_IDS: Record<BannerCode, string> = {
   MKV: 'nz.example.kestrova.test',
@@ -105,7 +119,7 @@ export async function renderCheckout<Screen extends keyof CheckoutStackParamList
         <NavigationContainer ref={navigationRef} navigationInChildEnabled>
           <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Root.Screen name="TabStack" component={TabStack} />
-            <Root.Screen name="CheckoutStack" component={CheckoutNavigator} />
+            <Root.Screen name="CheckoutStack" component={CheckoutStack} />
             <Root.Screen name="ProductsNotAvailableModal" component={ProductsNotAvailableModal} />
           </Root.Navigator>
         </NavigationContainer>

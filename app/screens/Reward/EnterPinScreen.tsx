@@ -50,6 +50,12 @@ function EnterPinScreen() {
     }
     Analytics.trackEvent('set_pin');
     dispatch(setPin(pin));
+    // Opened again from the address step (the PIN is not kept over a restart): back to it.
+    const { routes, index } = navigation.getState();
+    if (routes[index - 1]?.name === 'RewardAddress') {
+      navigation.goBack();
+      return;
+    }
     navigation.replace('RewardEnterPin', { reason: 'newPin' });
     navigation.navigate('RewardMobileNumber');
   };

@@ -67,8 +67,7 @@ function availableDollarCents(ctx: GatewayContext, customerId: string): number {
   const entry = balances.find(
     (b) => (b as JsonObject | null)?.type === 'CNKV' && (b as JsonObject).success === true,
   ) as JsonObject | undefined;
-  const balance = Number(entry?.balance ?? 0) - Number(entry?.reserved ?? 0);
-  return Math.max(0, Math.round(balance * 100));
+  return Math.max(0, Math.round(Number(entry?.balance ?? 0) * 100));
 }
 
 export function paymentRoutes(ctx: GatewayContext) {
@@ -111,12 +110,10 @@ export function paymentRoutes(ctx: GatewayContext) {
         return reply.code(400).send(refusal('EMPTY_CART', 'The trolley has nothing to order'));
       }
       if (cart.unavailableProducts) {
-        return reply
-          .code(412)
-          .send({
-            errorReasonCode: 'PRODUCTS_WERE_DERANGED',
-            errorProducts: cart.unavailableProducts,
-          });
+        return reply.code(412).send({
+          errorReasonCode: 'PRODUCTS_WERE_DERANGED',
+          errorProducts: cart.unavailableProducts,
+        });
       }
       const dollars = tenderCents(details);
       if (dollars !== undefined && dollars > availableDollarCents(ctx, customerId)) {

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholderScreen } from '@/navigation/placeholders';
-
+import BillingScreen from './BillingScreen';
 import ConfirmationScreen from './ConfirmationScreen';
 import DeliveryScreen from './DeliveryScreen';
 import type { CheckoutStackParamList } from './types';
@@ -9,9 +8,6 @@ import type { CheckoutStackParamList } from './types';
 export type { CheckoutStackParamList, ConfirmationParams } from './types';
 
 const Stack = createNativeStackNavigator<CheckoutStackParamList>();
-
-// A stand-in until the payment step is built.
-const BillingScreen = createPlaceholderScreen('CheckoutBilling');
 
 /**
  * The checkout behind the root route "CheckoutStack": order details, payment, confirmation. No

@@ -18,13 +18,18 @@ import { proxiedLogin } from '@/services/customer';
 import { changeStoreForCart } from '@/services/online';
 import { fetchCustomer } from '@/session/authSession';
 import { processAuthTokens, removeAccessToken } from '@/session';
-import { getCart } from '@/state/shop';
+import { getCart, type ShoppingCart } from '@/state/shop';
 import { fetchUserInfoFulfilled } from '@/state/user/actions';
 
 import type { JsonObject } from '../../../../gateway/fixtures';
 import { extrasOf } from '../../../../gateway/online/trolley';
 import type { GatewayServer } from '../../../../test/gatewayServer';
-import { createTestStore, type StatePatch, type TestStore } from '../../../../test/testStore';
+import {
+  createTestStore,
+  patchState,
+  type StatePatch,
+  type TestStore,
+} from '../../../../test/testStore';
 import BillingScreen from '../BillingScreen';
 import type { CheckoutStackParamList } from '../types';
 
@@ -122,14 +127,19 @@ export async function renderBilling(
     params,
     patch = {},
     withCustomer = false,
+    cart,
   }: {
     params?: CheckoutStackParamList['CheckoutBilling'];
     patch?: StatePatch;
     withCustomer?: boolean;
+    /** Laid over the trolley read from the stand-in (its money fields, say). */
+    cart?: Partial<ShoppingCart>;
   } = {},
 ): Promise<TestStore> {
   const store = createTestStore({ flagsmith: { flags: ALL_FLAGS }, ...patch });
   await store.dispatch(getCart(session.token));
+  if (cart)
+    store.dispatch(patchState({ shop: { cart: { ...store.getState().shop.cart, ...cart } } }));
   if (withCustomer) {
     const customer = await fetchCustomer(session.banner);
     if (customer?.userInfo && customer.balances) {

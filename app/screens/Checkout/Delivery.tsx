@@ -53,19 +53,19 @@ export default function Delivery({
         <Text h1={!isDMR} h3={isDMR} style={styles.title}>
           Order Details
         </Text>
-        <TouchableOpacity
-          accessibilityRole="link"
-          onPress={onBackToTrolley}
-          style={styles.back}
-          hitSlop={8}
-        >
-          <Ionicons name="arrow-back" size={16} color={accent} />
-          <Text style={[styles.backText, { color: accent }]}>Back to Trolley</Text>
-        </TouchableOpacity>
       </View>
+      <TouchableOpacity
+        accessibilityRole="link"
+        onPress={onBackToTrolley}
+        style={styles.back}
+        hitSlop={8}
+      >
+        <Ionicons name="arrow-back" size={16} color={accent} />
+        <Text style={[styles.backText, { color: accent }]}>Back to Trolley</Text>
+      </TouchableOpacity>
       <View style={styles.rule} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>
+        <Text style={[styles.label, isDMR && styles.dmrLabel]}>
           {isDMR ? '' : 'Delivery / '}
           {'Click & Collect instructions:'}
         </Text>
@@ -82,7 +82,7 @@ export default function Delivery({
           value={deliveryComment}
           onChangeText={onChangeDeliveryComment}
         />
-        <Text style={styles.label}>Conditions of purchase*:</Text>
+        <Text style={[styles.label, isDMR && styles.dmrLabel]}>Conditions of purchase*:</Text>
         <Checkbox
           testID="age-consent"
           accessibilityLabel="Age confirmation"
@@ -127,15 +127,16 @@ export default function Delivery({
 }
 
 const styles = StyleSheet.create({
-  header: {
+  // Room on the right for the link above, which stands level with the drag bar's row.
+  header: { paddingHorizontal: rp(20), paddingTop: rp(16) },
+  title: { color: Colors.offBlack },
+  back: {
+    position: 'absolute',
+    top: rp(14),
+    right: rp(20),
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: rp(20),
-    paddingTop: rp(8),
   },
-  title: { flexShrink: 1, color: Colors.offBlack },
-  back: { flexDirection: 'row', alignItems: 'center', marginLeft: rp(12) },
   backText: { marginLeft: 4, fontSize: 16, textDecorationLine: 'underline' },
   rule: {
     height: StyleSheet.hairlineWidth,
@@ -145,6 +146,7 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: rp(20), paddingBottom: rp(40) },
   label: { fontFamily: Fonts.semibold, fontSize: 18, color: Colors.offBlack, marginTop: rp(8) },
+  dmrLabel: { fontFamily: Fonts.dmrMedium, fontSize: 16 },
   input: {
     minHeight: 100,
     marginVertical: rp(12),

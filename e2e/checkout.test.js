@@ -1,0 +1,116 @@
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { banners, logIn, openApp, screenshot } = require('./browser');
+
+// Stand-in customers (gateway/fixtures/customers.json) whose trolleys only this walk touches, and
+// a store of each banner that sells the sourdough loaf.
+const SHOPPERS = {
+  MKV: {
+    email: 'kahu.rangiwai@example.com',
+    password: 'Rimu4!Harbour',
+    store: { storeId: 'kv-4412', storeName: 'Kestrova Greyhaven', storeRegion: 'NI' },
+  },
+  DMR: {
+    email: 'tui.marsden@example.com',
+    password: 'Kauri7!Shore',
+    store: { storeId: 'dm-7105', storeName: 'Dunmarra Northmere', storeRegion: 'NI' },
+  },
+};
+
+const SLOT_ID = 'SL-C-D2-PM';
+const INSTRUCTIONS = 'Please ring the bell at the side door';
+
+const gatewayRoot = () => `${process.env.E2E_GATEWAY_URL}/qa/mobile`;
+
+async function call(token, method, path, body) {
+  const headers = { Authorization: `Bearer ${token}` };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  const reply = await fetch(`${gatewayRoot()}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(reply.ok, `${method} ${path}: ${reply.status}`);
+  return reply.status === 204 ? undefined : reply.json();
+}
+
+/**
+ * The customer's trolley on the stand-in, as the earlier steps would leave it: emptied, at the
+ * store, one loaf, and a collection slot reserved. Gives the customer's token.
+ */
+async function trolleyReadyForCheckout(banner, { email, password, store }) {
+  const login = await fetch(`${gatewayRoot()}/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ banner, email, password }),
+  });
+  const { access_token: token } = await login.json();
+  await call(token, 'POST', `/cart/store/${store.storeId}`, {});
+  await call(token, 'DELETE', '/cart');
+  await call(token, 'POST', '/cart', {
+    products: [{ productId: 'P-1001', quantity: 2, sale_type: 'UNITS' }],
+  });
+  await call(token, 'PUT', `/cart/timeslot/${SLOT_ID}/reserve`);
+  return token;
+}
+
+/** A returning device whose trolley knows the store, so the app opens on its tabs. */
+const persistedRoot = (store) =>
+  JSON.stringify({
+    terms: JSON.stringify({ termsAndConditionsAccepted: true }),
+    shop: JSON.stringify({ status: 'fulfilled', cart: { products: [], subtotal: 0, store } }),
+    _persist: JSON.stringify({ version: 8, rehydrated: true }),
+  });
+
+for (const { banner, url } of banners()) {
+  test(`${banner}: from the trolley through have-you-forgotten and order details to billing`, async () => {
+    const shopper = SHOPPERS[banner];
+    const token = await trolleyReadyForCheckout(banner, shopper);
+    const app = await openApp(url, { storage: { 'persist:root': persistedRoot(shopper.store) } });
+    const { page } = app;
+    try {
+      await logIn(page, shopper);
+      const trolley = page.getByLabel('Trolley button');
+      await trolley.waitFor({ timeout: 30000 });
+      await trolley.click();
+
+      // The trolley validates itself, then offers what the customer usually buys.
+      await page.getByText('Checkout', { exact: true }).last().click();
+      await page.getByText('Have you forgotten?').last().waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Checkout', exact: true }).last().click();
+
+      await page.getByText('Order Details').waitFor({ timeout: 30000 });
+      const label = `${banner === 'MKV' ? 'Delivery / ' : ''}Click & Collect instructions:`;
+      await page.getByText(label, { exact: true }).waitFor();
+      const bannerName = banner === 'MKV' ? 'Kestrova' : 'Dunmarra';
+      await page.getByText(`I agree to the ${bannerName} online shopping`).waitFor();
+      await page.getByPlaceholder('Please do not enter any credit card details').fill(INSTRUCTIONS);
+
+      const proceed = page.getByRole('button', { name: 'Continue', exact: true });
+      assert.equal(await proceed.isDisabled(), true);
+      await page.getByLabel('Age confirmation', { exact: true }).click();
+      assert.equal(await proceed.isDisabled(), true);
+      await page.getByLabel('Terms and privacy agreement', { exact: true }).click();
+      await screenshot(page, `checkout-order-details-${banner}`);
+      await proceed.click();
+
+      // Payment: its stand-in, or the payment step once it is there.
+      await page
+        .getByText('CheckoutBilling', { exact: true })
+        .or(page.getByText('Estimated total', { exact: true }))
+        .first()
+        .waitFor({ timeout: 30000 });
+      await screenshot(page, `checkout-billing-${banner}`);
+
+      const cart = await call(token, 'GET', '/cart');
+      assert.equal(cart.deliveryComment, INSTRUCTIONS);
+      assert.deepEqual(app.errors, []);
+    } catch (error) {
+      await screenshot(page, `checkout-failed-${banner}`);
+      throw error;
+    } finally {
+      await app.close();
+    }
+  });
+}

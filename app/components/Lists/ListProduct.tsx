@@ -54,6 +54,7 @@ export default function ListProduct({
         onPress={() => onItemPressed(item)}
       >
         <Text
+          testID="list-entry-name"
           numberOfLines={1}
           style={[
             styles.name,

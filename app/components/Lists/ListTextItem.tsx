@@ -101,7 +101,9 @@ export default function ListTextItem({
         />
       ) : (
         <>
-          <Text style={[styles.name, isChecked && styles.ticked]}>{shownName}</Text>
+          <Text testID="list-entry-name" style={[styles.name, isChecked && styles.ticked]}>
+            {shownName}
+          </Text>
           {isChecked ? null : (
             <Pressable
               accessibilityRole="button"

@@ -82,6 +82,7 @@ export default function DebugBottomAction({
     });
   };
   const label = (key: StepKey) => STEP_LABELS[key][isShort ? 'short' : 'long'];
+  // Hidden by a wrapper: a touchable keeps the opacity it started with.
   const hidden = decided ? undefined : styles.hidden;
   const accent = isDMR ? Colors.black : Colors.purple;
 
@@ -94,30 +95,30 @@ export default function DebugBottomAction({
       {buttonLeft || buttonRight ? (
         <View style={styles.row}>
           {buttonLeft ? (
-            <Button
-              title={label(buttonLeft.title)}
-              type="outline"
-              short
-              disabled={buttonLeft.disabled}
-              onPress={buttonLeft.onPress}
-              onLayout={measure('left')}
-              style={hidden}
-              icon={<Ionicons name="arrow-back" size={ARROW_SIZE} color={accent} />}
-            />
+            <View testID="bottom-action-left" onLayout={measure('left')} style={hidden}>
+              <Button
+                title={label(buttonLeft.title)}
+                type="outline"
+                short
+                disabled={buttonLeft.disabled}
+                onPress={buttonLeft.onPress}
+                icon={<Ionicons name="arrow-back" size={ARROW_SIZE} color={accent} />}
+              />
+            </View>
           ) : (
             <View />
           )}
           {buttonRight ? (
-            <Button
-              title={label(buttonRight.title)}
-              short
-              disabled={buttonRight.disabled}
-              onPress={buttonRight.onPress}
-              onLayout={measure('right')}
-              style={hidden}
-              iconRight
-              icon={<Ionicons name="arrow-forward" size={ARROW_SIZE} color={Colors.white} />}
-            />
+            <View testID="bottom-action-right" onLayout={measure('right')} style={hidden}>
+              <Button
+                title={label(buttonRight.title)}
+                short
+                disabled={buttonRight.disabled}
+                onPress={buttonRight.onPress}
+                iconRight
+                icon={<Ionicons name="arrow-forward" size={ARROW_SIZE} color={Colors.white} />}
+              />
+            </View>
           ) : null}
         </View>
       ) : null}

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { rp } from '@/theme';
 
@@ -46,7 +47,7 @@ describe('DebugBottomAction', () => {
     );
     expect(screen.getByText('Choose a method')).toBeTruthy();
     fireEvent(screen.getByTestId('bottom-action'), 'layout', layout(300));
-    fireEvent(screen.getByRole('button'), 'layout', layout(200));
+    fireEvent(screen.getByTestId('bottom-action-right'), 'layout', layout(200));
     expect(screen.getByText('Method')).toBeTruthy();
     fireEvent(screen.getByTestId('bottom-action'), 'layout', layout(1000));
     expect(screen.getByText('Method')).toBeTruthy();
@@ -54,5 +55,50 @@ describe('DebugBottomAction', () => {
     fireEvent.press(screen.getByText('Continue shopping'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays invisible until every width is known, the bottom link showing long from the start', async () => {
+    await renderWithBanner(
+      'MKV',
+      <DebugBottomAction
+        buttonLeft={{ title: 'ChangeStore' }}
+        buttonRight={{ title: 'MethodDetails' }}
+        buttonBottom={{ title: 'ContinueShopping' }}
+      />,
+    );
+    const opacities = () =>
+      ['bottom-action-left', 'bottom-action-right'].map(
+        (id) => StyleSheet.flatten(screen.getByTestId(id).props.style)?.opacity ?? 1,
+      );
+    expect(opacities()).toEqual([0, 0]);
+    expect(screen.getByText('Continue shopping')).toBeTruthy();
+    fireEvent(screen.getByTestId('bottom-action'), 'layout', layout(300));
+    fireEvent(screen.getByTestId('bottom-action-left'), 'layout', layout(130));
+    expect(opacities()).toEqual([0, 0]);
+    fireEvent(screen.getByTestId('bottom-action-right'), 'layout', layout(140));
+    expect(opacities()).toEqual([1, 1]);
+    expect(screen.getByText('Change store')).toBeTruthy();
+    expect(screen.getByText('Method details')).toBeTruthy();
+  });
+
+  it('takes every width reported before the next draw', async () => {
+    await renderWithBanner(
+      'DMR',
+      <DebugBottomAction
+        buttonLeft={{ title: 'ChangeStore' }}
+        buttonRight={{ title: 'SelectTimeslot' }}
+      />,
+    );
+    const left = screen.getByTestId('bottom-action-left');
+    const right = screen.getByTestId('bottom-action-right');
+    const bar = screen.getByTestId('bottom-action');
+    // The three layouts of one pass arrive together.
+    act(() => {
+      bar.props.onLayout(layout(300));
+      left.props.onLayout(layout(150));
+      right.props.onLayout(layout(150));
+    });
+    expect(screen.getByText('Store')).toBeTruthy();
+    expect(screen.getByText('Timeslot')).toBeTruthy();
   });
 });

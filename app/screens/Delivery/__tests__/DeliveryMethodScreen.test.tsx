@@ -4,6 +4,7 @@ import { setUpGatewayServer } from '../../../../test/gatewayServer';
 import {
   EMPTY_BOOK,
   WITH_BOOK,
+  deliveryKeys,
   deliveryRoutes,
   eventNames,
   focusedPath,
@@ -150,6 +151,24 @@ describe('the footer', () => {
     fireEvent.press(screen.getByText('Change store'));
     await screen.findByTestId('DeliveryChooseStore');
     expect(deliveryRoutes()).toEqual(['DeliveryChooseStore']);
+    // Drawn as a move backwards.
+    const stepScreens = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && node.props.replaceAnimation !== undefined,
+    );
+    expect(stepScreens.map((node) => node.props.replaceAnimation)).toContain('pop');
+  });
+
+  it('"Change store" returns to the store choice it came from', async () => {
+    const [storeId, storeName] = STORES.kerikeri;
+    const session = await startDeliverySession('MKV', storeId, storeName);
+    await renderDeliveryStack(session.store, { screen: 'DeliveryChooseStore' });
+    fireEvent.press(await screen.findByTestId('store-kv-4101', {}, { timeout: 10000 }));
+    await screen.findByTestId('DeliveryMethod', {}, { timeout: 10000 });
+    expect(deliveryRoutes()).toEqual(['DeliveryChooseStore', 'DeliveryMethod']);
+    const chooserKey = deliveryKeys()[0];
+    fireEvent.press(screen.getByText('Change store'));
+    await waitFor(() => expect(deliveryRoutes()).toEqual(['DeliveryChooseStore']));
+    expect(deliveryKeys()).toEqual([chooserKey]);
   });
 
   it('"Continue shopping" leaves the stack for the shop', async () => {

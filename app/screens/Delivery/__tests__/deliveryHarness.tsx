@@ -126,12 +126,16 @@ export function focusedPath(): { name: string; params?: object }[] {
 
 export const focusedNames = () => focusedPath().map((route) => route.name);
 
-/** The delivery stack's routes, bottom first. */
-export function deliveryRoutes(): string[] {
+function deliveryStackRoutes() {
   const root = navigationRef.getRootState();
-  const delivery = root?.routes.find((route) => route.name === 'DeliveryStack');
-  return (delivery?.state?.routes ?? []).map((route) => route.name);
+  return root?.routes.find((route) => route.name === 'DeliveryStack')?.state?.routes ?? [];
 }
+
+/** The delivery stack's routes, bottom first. */
+export const deliveryRoutes = () => deliveryStackRoutes().map((route) => route.name);
+
+/** Their keys: a route returned to keeps its key, a new entry has a new one. */
+export const deliveryKeys = () => deliveryStackRoutes().map((route) => route.key);
 
 export const eventNames = (prefix = 'delivery_') =>
   getRecordedEvents()

@@ -144,6 +144,11 @@ function TimeslotsScreen() {
     [banner, dispatch, displayError, navigation, nextStep],
   );
 
+  const handleSlotPress = useCallback(
+    (slotId: string) => void handleSelectTimeslot(slotId),
+    [handleSelectTimeslot],
+  );
+
   const handleChooseMethod = useCallback(() => {
     Analytics.trackEvent('delivery_timeslots_choose_method');
     goBackToMethod();
@@ -171,7 +176,7 @@ function TimeslotsScreen() {
           method={method}
           selectedTimeslotId={selectedTimeslotId}
           slotDays={days}
-          onSelectTimeslot={(id) => void handleSelectTimeslot(id)}
+          onSelectTimeslot={handleSlotPress}
           onChangeStore={handleChangeStore}
           onChooseMethod={handleChooseMethod}
           onContinue={handleContinue}

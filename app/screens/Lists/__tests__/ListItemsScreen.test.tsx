@@ -288,3 +288,42 @@ describe('pull to refresh', () => {
     expect(screen.getByTestId('list-items').props.refreshControl.props.refreshing).toBe(false);
   });
 });
+
+describe('rows and buttons', () => {
+  it('open the product modal, the entry menu sheet and the scanner', async () => {
+    const store = await startListItems(gateway, {
+      textItems: [text('Tent pegs', 'Outdoors')],
+      products: [line('P-1001'), line('P-0404')],
+    });
+    renderListItems(store);
+    await listShown();
+    // A product the store does not sell leads nowhere; a free-text name neither.
+    fireEvent.press(
+      within(screen.getByTestId('list-product-P-0404')).getByTestId('list-entry-name'),
+    );
+    fireEvent.press(
+      within(screen.getByTestId('list-text-Tent pegs')).getByTestId('list-entry-name'),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ListItems');
+
+    fireEvent.press(
+      within(screen.getByTestId('list-product-P-1001')).getByTestId('list-entry-name'),
+    );
+    expect(store.getState().list.selectedListItemId).toBe('P-1001');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ListProductModal');
+    act(() => navigationRef.goBack());
+
+    fireEvent.press(screen.getByLabelText('More options for Tent pegs'));
+    expect(store.getState().list.selectedListItemId).toBe('Tent pegs');
+    expect(await screen.findByTestId('ListItemMenuModal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('ListItemMenuModal')).toBeNull());
+    expect(store.getState().list.selectedListItemId).toBe('Tent pegs');
+
+    fireEvent.press(screen.getByLabelText('Scan a barcode'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ScanProductModal',
+      params: { navigateToShop: true },
+    });
+  });
+});

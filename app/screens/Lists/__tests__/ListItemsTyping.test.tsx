@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { getLastAlert } from '@/platform/alert/fake';
 import { getRecordedEvents } from '@/platform/analytics/fake';
 import { selectItemForEditing } from '@/state/list';
 
+import { expectConsoleReports } from '../../../../test/consoleReports';
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
 import type { TestStore } from '../../../../test/testStore';
 import {
@@ -190,6 +192,16 @@ describe('adding', () => {
     // The reply is filed under its section.
     await waitFor(() => expect(screen.getByTestId(`list-text-${sent.name}`)).toBeTruthy());
     expect(screen.getByTestId(`list-section-${sent.notes}`)).toBeTruthy();
+  });
+
+  it('that fails shows the alert and keeps the list as it was', async () => {
+    expectConsoleReports(/Request failed|status code 500|Down/);
+    const store = await openList({ textItems: [text('Tent pegs', 'Outdoors')] });
+    gateway.fault({ path: UPDATE_PATH, status: 500, body: { message: 'Down' } });
+    type('kite');
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(getLastAlert()).toBeDefined());
+    expect(store.getState().list.lists[0].items.map((entry) => entry.id)).toEqual(['Tent pegs']);
   });
 
   it('nothing for blanks: the field empties and the keyboard goes', async () => {

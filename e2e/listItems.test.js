@@ -1,0 +1,95 @@
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { banners, openApp, screenshot } = require('./browser');
+
+// A stand-in customer of this walk alone, with one list per banner (gateway/fixtures/lists.json):
+// the walk adds an entry, and the stand-in keeps one set of lists for both banners.
+const CUSTOMER = { email: 'wiremu.tahana@example.com', password: 'Totara8!Valley' };
+const LIST_OF = { MKV: 'Picnic MKV', DMR: 'Picnic DMR' };
+const STORES = { MKV: 'kv-4412', DMR: 'dm-7105' };
+// The lists index's suggestion for "bac" (gateway/fixtures/listSuggestions.json).
+const SUGGESTION = { id: 'LS-008', item: 'bacon', section: 'Meat & Seafood' };
+
+// A returning guest with a trolley store, so both banners open on their tabs.
+const persistedRoot = JSON.stringify({
+  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
+  shop: JSON.stringify({
+    status: 'fulfilled',
+    cart: {
+      products: [],
+      subtotal: 0,
+      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
+    },
+  }),
+  _persist: JSON.stringify({ version: 8, rehydrated: true }),
+});
+
+/** Puts the customer's trolley at the banner's store at the stand-in, so no chooser is asked. */
+async function trolleyAtBannerStore(banner) {
+  const root = `${process.env.E2E_GATEWAY_URL}/qa/mobile`;
+  const login = await fetch(`${root}/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ banner, ...CUSTOMER }),
+  });
+  const { access_token: token } = await login.json();
+  const reply = await fetch(`${root}/cart/store/${STORES[banner]}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({}),
+  });
+  assert.equal(reply.status, 200, await reply.text());
+}
+
+for (const { banner, url } of banners()) {
+  test(`${banner}: a list's entry is typed, picked from the suggestions, filed under its section and ticked`, async () => {
+    await trolleyAtBannerStore(banner);
+    const app = await openApp(url, { storage: { 'persist:root': persistedRoot } });
+    const { page } = app;
+    try {
+      await page.getByTestId('top-nav').first().waitFor({ timeout: 30000 });
+      await page.getByLabel('Lists tab').click();
+      await page.getByTestId('lists-login-card').getByText('Log in', { exact: true }).click();
+      await page.getByLabel('Email or Brimlark number').fill(CUSTOMER.email);
+      await page.getByLabel('Password', { exact: true }).fill(CUSTOMER.password);
+      await page.waitForTimeout(400); // the modal's slide and the labels' float
+      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+      await page.getByText('Log in to your account').waitFor({ state: 'detached' });
+
+      await page.getByLabel('Lists tab').click();
+      const tile = page.locator('[data-testid^="list-tile-"]').filter({ hasText: LIST_OF[banner] });
+      await tile.first().waitFor({ timeout: 15000 });
+      await tile.first().click();
+      await page.getByTestId('list-text-Sunscreen').waitFor({ timeout: 15000 });
+      await page.getByTestId('list-section-Health & Beauty').waitFor();
+      await screenshot(page, `list-items-${banner}`);
+
+      const search = page.getByPlaceholder('Type items like bread, milk, etc');
+      await search.click();
+      await search.fill('bac');
+      const suggestion = page.getByTestId(`list-suggestion-${SUGGESTION.id}`);
+      await suggestion.waitFor({ timeout: 15000 });
+      await page.getByTestId('list-suggestion-use').waitFor();
+      await screenshot(page, `list-items-suggestions-${banner}`);
+      await suggestion.click();
+      await page.getByTestId('list-suggestions').waitFor({ state: 'detached' });
+
+      const row = page.getByTestId(`list-text-${SUGGESTION.item}`);
+      await row.waitFor({ timeout: 15000 });
+      await page.getByTestId(`list-section-${SUGGESTION.section}`).waitFor();
+      assert.equal(await search.inputValue(), '');
+
+      await page.getByTestId(`list-check-${SUGGESTION.item}`).click();
+      await page.getByText('1 checked item', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByTestId('list-section-Checked').waitFor();
+      await screenshot(page, `list-items-checked-${banner}`);
+      assert.deepEqual(app.errors, []);
+    } catch (error) {
+      await screenshot(page, `list-items-failed-${banner}`);
+      throw error;
+    } finally {
+      await app.close();
+    }
+  });
+}

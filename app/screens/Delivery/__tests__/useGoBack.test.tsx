@@ -64,7 +64,7 @@ async function renderSteps(routes: string[]) {
 
 function steps(): { names: string[]; keys: string[] } {
   const state = navigationRef.getRootState();
-  const inner = state.routes.find((route) => route.name === 'Steps')?.state as
+  const inner = state?.routes.find((route) => route.name === 'Steps')?.state as
     NavigationState | undefined;
   return {
     names: inner?.routes.map((route) => route.name) ?? [],
@@ -74,7 +74,7 @@ function steps(): { names: string[]; keys: string[] } {
 
 const focusedRoot = () => {
   const state = navigationRef.getRootState();
-  return state.routes[state.index].name;
+  return state?.routes[state.index].name;
 };
 
 describe('useGoBack', () => {

@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -27,9 +26,10 @@ import { lazyArea } from './lazyArea';
 import MenuContainer from './Menu/MenuContainer';
 import { navigationRef } from './navigationRef';
 import ParentStackNavigator from './ParentStackNavigator';
+import { createRootStack, type RootStackOptions } from './rootStack';
 import type { RootStackParamList } from './types';
 
-const RootStack = createStackNavigator<RootStackParamList>();
+const RootStack = createRootStack<RootStackParamList>();
 
 // The launch path (the tabs, the top bar, the side menu and the home tab, the second banner's start
 // screen, and the terms prompt every first start shows) is imported above; every other area is
@@ -60,13 +60,13 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: Colors.white },
 };
 
-const rootScreenOptions: StackNavigationOptions = {
+const rootScreenOptions: RootStackOptions = {
   headerShown: false,
   presentation: 'modal',
   animation: 'slide_from_bottom',
   gestureEnabled: true,
 };
-const fixed: StackNavigationOptions = { gestureEnabled: false };
+const fixed: RootStackOptions = { gestureEnabled: false };
 
 /** Height of the expiring-timeslot bar, which pushes the menu down while it shows. */
 const EXPIRY_BAR_HEIGHT = 40;

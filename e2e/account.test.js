@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, screenshot, trolleyAtStore } = require('./browser');
 
 // The stand-in's fixture customer (gateway/fixtures/customers.json), who holds the banner's card.
 const CUSTOMER = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge' };
@@ -19,6 +19,13 @@ const ROWS = {
   ],
   DMR: ['Personal details', 'Security', 'My orders', 'Manage cards'],
 };
+
+// The second banner asks for a store over everything while the customer's trolley has none. The
+// second banner's walk therefore puts its trolley at a store first, with a customer of the shop
+// walk, which puts it there too: the fixture customer's trolley stays without one for the home's
+// walk.
+const DMR_SHOPPER = { email: 'aroha.tane@example.com', password: 'Harakeke5!Tide' };
+const DMR_STORE = 'dm-7105';
 
 // A returning guest: terms accepted and a trolley store chosen, so both banners open on their tabs.
 const persistedRoot = JSON.stringify({
@@ -43,10 +50,12 @@ async function rowLabels(page) {
 
 for (const { banner, url } of banners()) {
   test(`${banner}: the fixture customer opens the account area and contact`, async () => {
+    const customer = banner === 'DMR' ? DMR_SHOPPER : CUSTOMER;
+    if (banner === 'DMR') await trolleyAtStore(banner, customer, DMR_STORE);
     const app = await openApp(url, { storage: { 'persist:root': persistedRoot } });
     const { page } = app;
     try {
-      await logIn(page, CUSTOMER);
+      await logIn(page, customer);
       await page.getByLabel('Account button').click();
       await page.getByTestId('MyAccount').first().waitFor();
       assert.deepEqual(await rowLabels(page), ROWS[banner]);

@@ -76,4 +76,36 @@ async function logIn(page, { email, password }) {
   await page.getByText('Log in to your account').waitFor({ state: 'detached' });
 }
 
-module.exports = { banners, logIn, openApp, screenshot };
+/** Logs the customer in at the stand-in itself; answers its root and the session's headers. */
+async function standInSession(banner, { email, password }) {
+  const root = `${process.env.E2E_GATEWAY_URL}/qa/mobile`;
+  const login = await fetch(`${root}/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ banner, email, password }),
+  });
+  if (!login.ok) throw new Error(`log-in at the stand-in answered ${login.status}`);
+  const { access_token: token } = await login.json();
+  return {
+    root,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+  };
+}
+
+/**
+ * Puts the customer's trolley at the store on the stand-in, as the store chooser would. The
+ * stand-in keeps one trolley per customer for both banners, so another test may have left it
+ * elsewhere, and the second banner asks for a store over everything while it has none.
+ */
+async function trolleyAtStore(banner, customer, storeId) {
+  const session = await standInSession(banner, customer);
+  const changed = await fetch(`${session.root}/cart/store/${storeId}`, {
+    method: 'POST',
+    headers: session.headers,
+    body: '{}',
+  });
+  if (!changed.ok) throw new Error(`the store change answered ${changed.status}`);
+  return session;
+}
+
+module.exports = { banners, logIn, openApp, screenshot, standInSession, trolleyAtStore };

@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, screenshot, trolleyAtStore } = require('./browser');
 
 // Per banner the shop test's customer, whose trolley this test empties before and after, and a
 // store with specials and a brand among them (gateway/fixtures/products.json).
@@ -22,23 +22,11 @@ const SETUP = {
 
 /** An empty trolley at the store on the stand-in, as the store chooser would leave it. */
 async function emptyTrolleyAt(banner, { shopper, store }) {
-  const root = `${process.env.E2E_GATEWAY_URL}/qa/mobile`;
-  const login = await fetch(`${root}/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ banner, ...shopper }),
-  });
-  const { access_token: token } = await login.json();
-  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
-  const changed = await fetch(`${root}/cart/store/${store.storeId}`, {
-    method: 'POST',
-    headers,
-    body: '{}',
-  });
-  assert.equal(changed.status, 200);
+  const { root, headers } = await trolleyAtStore(banner, shopper, store.storeId);
+  // No body, so no content type either.
   const emptied = await fetch(`${root}/cart`, {
     method: 'DELETE',
-    headers: { Authorization: `Bearer ${token}` },
+    headers: { Authorization: headers.Authorization },
   });
   assert.ok(emptied.ok, `DELETE /cart answered ${emptied.status}`);
 }

@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, screenshot, trolleyAtStore } = require('./browser');
 
 // Stand-in customers (gateway/fixtures/customers.json) whose trolleys no other browser test
 // touches and whose homes open no introduction over the tabs, and a store of each banner that sells the stand-in's feijoa products.
@@ -18,23 +18,6 @@ const SHOPPERS = {
   },
 };
 
-/** Gives the customer's trolley on the stand-in the store, as the store chooser would. */
-async function trolleyAtStore(banner, { email, password, store }) {
-  const root = `${process.env.E2E_GATEWAY_URL}/qa/mobile`;
-  const login = await fetch(`${root}/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ banner, email, password }),
-  });
-  const { access_token: token } = await login.json();
-  const changed = await fetch(`${root}/cart/store/${store.storeId}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  assert.equal(changed.status, 200);
-}
-
 /** A returning guest whose trolley has the store, so the app opens on its tabs. */
 const persistedRoot = (store) =>
   JSON.stringify({
@@ -46,7 +29,7 @@ const persistedRoot = (store) =>
 for (const { banner, url } of banners()) {
   test(`${banner}: quick search finds, adds and opens a product`, async () => {
     const shopper = SHOPPERS[banner];
-    await trolleyAtStore(banner, shopper);
+    await trolleyAtStore(banner, shopper, shopper.store.storeId);
     const app = await openApp(url, { storage: { 'persist:root': persistedRoot(shopper.store) } });
     const { page } = app;
     try {

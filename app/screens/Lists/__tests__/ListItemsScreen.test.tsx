@@ -149,6 +149,14 @@ describe('sections', () => {
   });
 });
 
+it('with a tobacco product warns above and below the list, the age notice below', async () => {
+  const store = await startListItems(gateway, { products: [line('P-1032'), line('P-1001')] });
+  renderListItems(store);
+  await listShown();
+  expect(screen.getAllByTestId('smoking-kills')).toHaveLength(2);
+  expect(screen.getAllByText('No sales to persons under the age of 18')).toHaveLength(1);
+});
+
 describe('the store', () => {
   it.each<[BannerCode, string]>([
     ['MKV', 'Not available in Greyhaven'],

@@ -2,9 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { createPlaceholderScreen } from '@/navigation/placeholders';
 
+import CartScreen from './Cart/CartScreen';
 import CategoryProductsScreen from './CategoryProductsScreen';
 import CategoryScreen from './CategoryScreen';
 import EverydayLowPriceScreen from './EverydayLowPriceScreen';
+import HaveYouForgottenScreen from './HaveYouForgotten/HaveYouForgottenScreen';
 import PreviouslyPurchasedScreen from './PreviouslyPurchasedScreen';
 import ProductScreen from './ProductScreen';
 import QuickSearchScreen from './QuickSearchScreen';
@@ -15,10 +17,8 @@ import type { ShopStackParamList } from './WrapperScreen';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 
-// Screens still to be built draw their route's name.
-const CartScreen = createPlaceholderScreen('ShopCart');
+// A screen still to be built draws its route's name.
 const AddAddressScreen = createPlaceholderScreen('ShopAddAddress');
-const HaveYouForgottenScreen = createPlaceholderScreen('ShopHaveYouForgotten');
 
 const noAnimation = { animation: 'none' } as const;
 

@@ -143,7 +143,7 @@ describe('logo', () => {
   it('hides the menu, closes the account area and shows Home afresh', async () => {
     const store = await openCustomerApp();
     act(() => navigationRef.navigate('Shop', { screen: 'ShopCart', initial: false }));
-    await screen.findByTestId('ShopCart');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ShopCart'));
     act(() => navigationRef.navigate('Home', { screen: 'HomeSetPin', initial: false }));
     await screen.findByTestId('HomeSetPin');
     fireEvent.press(screen.getByLabelText('Account button'));

@@ -28,6 +28,17 @@ jest.mock('../ShopScreen', () => ({
   __esModule: true,
   default: jest.requireActual('@/navigation/placeholders').createPlaceholderScreen('ShopHome'),
 }));
+// The trolley and the step after it read the stand-in on their own: they stand in by name too.
+jest.mock('../Cart/CartScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/navigation/placeholders').createPlaceholderScreen('ShopCart'),
+}));
+jest.mock('../HaveYouForgotten/HaveYouForgottenScreen', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual('@/navigation/placeholders')
+    .createPlaceholderScreen('ShopHaveYouForgotten'),
+}));
 
 const Root = createNativeStackNavigator();
 const ScanProductModal = createPlaceholderScreen('ScanProductModal');

@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ToastHost } from '@/components/UIKit';
+import { ConfigProvider, initConfig, resetConfigForTests, type BannerCode } from '@/config';
+import { createPlaceholderScreen, createPlaceholderStack } from '@/navigation/placeholders';
+import { navigationRef } from '@/navigation/navigationRef';
+import { resetFakeAlerts } from '@/platform/alert/fake';
+import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
+import { setFakeDevice } from '@/platform/device/fake';
+import { resetFakeSecureStore } from '@/platform/secureStore/fake';
+import { logInAsGuest, proxiedLogin } from '@/services/customer';
+import { changeStoreForCart, updateShoppingCart } from '@/services/online';
+import { resetAlgoliaClientForTests } from '@/services/products/algoliaClient';
+import type { ProductLineItem } from '@/services/products/types';
+import { setUnitPricingEnabled } from '@/services/unitPricing';
+import { processAuthTokens, removeAccessToken } from '@/session';
+
+import { createTestStore, type StatePatch, type TestStore } from '../../../../../test/testStore';
+import WrapperScreen from '../../WrapperScreen';
+
+// Shop home loads the trolley, categories and purchases of its own: it stands in by its name.
+jest.mock('../../ShopScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/navigation/placeholders').createPlaceholderScreen('ShopHome'),
+}));
+
+const Root = createNativeStackNavigator();
+const AuthStack = createPlaceholderScreen('AuthStack');
+const MultiBuyModal = createPlaceholderScreen('MultiBuyModal');
+const ProductsNotAvailableModal = createPlaceholderScreen('ProductsNotAvailableModal');
+const DeliveryStack = createPlaceholderStack('DeliveryStack', [
+  'DeliveryMethod',
+  'DeliveryTimeslots',
+]);
+const CheckoutStack = createPlaceholderStack('CheckoutStack', ['CheckoutDelivery']);
+
+/** Stand-in shoppers: their trolleys no other test file reads. */
+export const SHOPPERS = {
+  /** Greyhaven lines with a note, a refused substitution, a regulated origin, an unlisted product. */
+  nikau: {
+    customerId: 'C-100031',
+    email: 'nikau.fairweather@example.com',
+    password: 'Rimu4!Grove',
+  },
+  /** An editable order OV-50333 and no purchase history. */
+  orla: { customerId: 'C-100033', email: 'orla.whitcombe@example.com', password: 'Totara3!Bay' },
+} as const;
+
+export type Shopper = (typeof SHOPPERS)[keyof typeof SHOPPERS];
+
+export const STORES: Record<BannerCode, { storeId: string; storeName: string }> = {
+  MKV: { storeId: 'kv-4412', storeName: 'Kestrova Greyhaven' },
+  DMR: { storeId: 'dm-7105', storeName: 'Dunmarra Northmere' },
+};
+
+const APPLICATION_IDS: Record<BannerCode, string> = {
+  MKV: 'nz.example.kestrova.test',
+  DMR: 'nz.example.dunmarra.test',
+};
+
+/**
+ * A fresh device of a banner with a session at the stand-in (a shopper's, or a guest's with
+ * `lines`), the trolley at the banner's store; gives the access token.
+ */
+export async function startCartSession(
+  banner: BannerCode,
+  { shopper, lines = [] }: { shopper?: Shopper; lines?: ProductLineItem[] } = {},
+): Promise<string> {
+  await AsyncStorage.clear();
+  resetFakeSecureStore();
+  removeAccessToken();
+  resetFakeAnalytics();
+  resetFakeAlerts();
+  resetAlgoliaClientForTests();
+  setUnitPricingEnabled(false);
+  if (banner !== 'MKV') {
+    resetConfigForTests();
+    setFakeDevice({ applicationId: APPLICATION_IDS[banner] });
+    await initConfig();
+  }
+  const login = shopper
+    ? await proxiedLogin(banner, shopper.email, shopper.password)
+    : await logInAsGuest(banner);
+  await processAuthTokens(banner, undefined, undefined, login.refreshToken, login.accessToken);
+  const { storeId, storeName } = STORES[banner];
+  await changeStoreForCart(login.accessToken, storeId, storeName);
+  if (lines.length > 0) await updateShoppingCart(login.accessToken, { products: lines });
+  return login.accessToken;
+}
+
+/** The user state of a logged-in shopper, as the launch gate leaves it. */
+export const loggedIn = (shopper: Shopper): StatePatch => ({
+  user: { info: { customerId: shopper.customerId, email: shopper.email } as never },
+});
+
+/**
+ * The Shop tab as a root route beside the routes the trolley opens, showing "ShopCart" (with
+ * `params`) above shop home; resolves once the trolley's list is drawn.
+ */
+export async function renderCart(
+  patch: StatePatch = {},
+  params?: object,
+  { waitForList = true }: { waitForList?: boolean } = {},
+): Promise<TestStore> {
+  const store = createTestStore(patch);
+  render(
+    <ConfigProvider>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Root.Screen name="Shop" component={WrapperScreen} />
+            <Root.Screen name="AuthStack" component={AuthStack} />
+            <Root.Screen name="MultiBuyModal" component={MultiBuyModal} />
+            <Root.Screen name="DeliveryStack" component={DeliveryStack} />
+            <Root.Screen name="CheckoutStack" component={CheckoutStack} />
+            <Root.Screen name="ProductsNotAvailableModal" component={ProductsNotAvailableModal} />
+          </Root.Navigator>
+        </NavigationContainer>
+        <ToastHost />
+      </Provider>
+    </ConfigProvider>,
+  );
+  await screen.findByTestId('ShopHome');
+  act(() => navigationRef.navigate('Shop', { screen: 'ShopCart', params } as never));
+  if (waitForList) await screen.findByTestId('cart-list', {}, { timeout: 5000 });
+  return store;
+}
+
+/** The routes from the root down the focused branch, with their parameters. */
+export function focusedPath(): { name: string; params?: object }[] {
+  const path: { name: string; params?: object }[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    path.push({ name: route.name, params: route.params });
+    state = route.state as typeof state;
+  }
+  return path;
+}
+
+export const focusedNames = () => focusedPath().map((route) => route.name);
+
+/** The shop stack's routes, bottom first. */
+export const shopRouteNames = () =>
+  (
+    navigationRef.getRootState()?.routes.find((route) => route.name === 'Shop')?.state?.routes ?? []
+  ).map((route) => route.name);
+
+export const eventNames = () => getRecordedEvents().map((event) => event.name);
+export const eventsNamed = (name: string) =>
+  getRecordedEvents().filter((event) => event.name === name);

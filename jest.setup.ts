@@ -75,5 +75,6 @@ jest.mock('@/platform/brightness', () => require('@/platform/brightness/fake'));
 jest.mock('@/platform/widget', () => require('@/platform/widget/fake'));
 jest.mock('@/platform/viewAnimation', () => require('@/platform/viewAnimation/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
+jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 jest.mock('@/platform/crashReporting', () => require('@/platform/crashReporting/fake'));
 jest.mock('@/platform/currencyInput', () => require('@/platform/currencyInput/fake'));

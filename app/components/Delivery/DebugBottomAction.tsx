@@ -102,7 +102,14 @@ export default function DebugBottomAction({
                 short
                 disabled={buttonLeft.disabled}
                 onPress={buttonLeft.onPress}
-                icon={<Ionicons name="arrow-back" size={ARROW_SIZE} color={accent} />}
+                icon={
+                  <Ionicons
+                    name="arrow-back"
+                    size={ARROW_SIZE}
+                    color={accent}
+                    style={styles.arrowBefore}
+                  />
+                }
               />
             </View>
           ) : (
@@ -116,7 +123,14 @@ export default function DebugBottomAction({
                 disabled={buttonRight.disabled}
                 onPress={buttonRight.onPress}
                 iconRight
-                icon={<Ionicons name="arrow-forward" size={ARROW_SIZE} color={Colors.white} />}
+                icon={
+                  <Ionicons
+                    name="arrow-forward"
+                    size={ARROW_SIZE}
+                    color={Colors.white}
+                    style={styles.arrowAfter}
+                  />
+                }
               />
             </View>
           ) : null}
@@ -147,6 +161,8 @@ const styles = StyleSheet.create({
   notch: { paddingBottom: 36 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   hidden: { opacity: 0 },
+  arrowBefore: { marginRight: 6 },
+  arrowAfter: { marginLeft: 6 },
   link: { textAlign: 'center', fontSize: 16 },
   mkvLink: { color: Colors.purple, fontFamily: Fonts.semibold },
   dmrLink: { color: Colors.black, fontFamily: Fonts.dmrBold },

@@ -225,10 +225,7 @@ describe('suggestion row', () => {
     );
     const row = screen.getByTestId('list-suggestion-LS-007');
     const pieces = screen.UNSAFE_root.findAll(
-      (node) =>
-        typeof node.type === 'string' &&
-        node.type === 'Text' &&
-        typeof node.props.children === 'string',
+      (node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string',
     );
     const semibold = pieces
       .filter((node) => StyleSheet.flatten(node.props.style)?.fontFamily === Fonts.semibold)

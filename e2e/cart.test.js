@@ -1,0 +1,94 @@
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { banners, logIn, openApp, screenshot } = require('./browser');
+
+// Stand-in shoppers (gateway/fixtures) whose trolleys no other browser test reads: five lines in
+// four categories, one of them a product the search doesn't hold (under "Other").
+const SHOPPERS = {
+  MKV: {
+    email: 'nikau.fairweather@example.com',
+    password: 'Rimu4!Grove',
+    store: { storeId: 'kv-4412', storeName: 'Kestrova Greyhaven', storeRegion: 'NI' },
+  },
+  DMR: {
+    email: 'ataahua.belton@example.com',
+    password: 'Kahu6!Creek',
+    store: { storeId: 'dm-7105', storeName: 'Dunmarra Northmere', storeRegion: 'NI' },
+  },
+};
+
+/** Puts the shopper's trolley at the store on the stand-in, as the store chooser would. */
+async function trolleyAtStore(banner, { email, password, store }) {
+  const root = `${process.env.E2E_GATEWAY_URL}/qa/mobile`;
+  const login = await fetch(`${root}/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ banner, email, password }),
+  });
+  const { access_token: token } = await login.json();
+  const changed = await fetch(`${root}/cart/store/${store.storeId}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  assert.equal(changed.status, 200);
+}
+
+/** A returning device whose trolley has the store, so the app opens on its tabs. */
+const persistedRoot = (store) =>
+  JSON.stringify({
+    terms: JSON.stringify({ termsAndConditionsAccepted: true }),
+    shop: JSON.stringify({ status: 'fulfilled', cart: { products: [], subtotal: 0, store } }),
+    _persist: JSON.stringify({ version: 8, rehydrated: true }),
+  });
+
+const trolleyText = (page) => page.getByLabel('Trolley button').textContent();
+
+for (const { banner, url } of banners()) {
+  test(`${banner}: the trolley from the top bar, a promo code and a quantity change`, async () => {
+    const shopper = SHOPPERS[banner];
+    await trolleyAtStore(banner, shopper);
+    const app = await openApp(url, { storage: { 'persist:root': persistedRoot(shopper.store) } });
+    const { page } = app;
+    try {
+      await logIn(page, shopper);
+      const trolley = page.getByLabel('Trolley button');
+      await trolley.waitFor();
+      // The badge counts the lines: five.
+      await page.waitForFunction(() =>
+        document.querySelector('[aria-label="Trolley button"]')?.textContent?.endsWith('5'),
+      );
+      await trolley.click();
+
+      await page.getByText('Your Trolley').waitFor({ timeout: 15000 });
+      await page.getByText('Chilled, Dairy & Eggs', { exact: true }).waitFor();
+      await page.getByText('Bakery', { exact: true }).waitFor();
+      await page.getByText('Whole Milk').first().waitFor();
+      await page.getByText('Order Summary').waitFor();
+      await screenshot(page, `cart-${banner}`);
+
+      await page.getByLabel('Promo code').fill('TAKE5');
+      await page.getByText('Apply', { exact: true }).click();
+      await page.getByText('Promo code TAKE5 was applied.').waitFor();
+
+      // One more milk: the top bar's total follows once the trolley has priced the line.
+      const before = await trolleyText(page);
+      await page.getByLabel('Increase quantity').first().click();
+      await page.waitForFunction(
+        (shown) =>
+          document.querySelector('[aria-label="Trolley button"]')?.textContent !== shown,
+        before,
+        { timeout: 10000 },
+      );
+      const after = await trolleyText(page);
+      assert.ok(after.endsWith('5'), `the badge still counts five lines: ${after}`);
+      const dollars = (text) => Number(/\$(\d+\.\d\d)/.exec(text)?.[1]);
+      assert.ok(dollars(after) > dollars(before), `${before} -> ${after}`);
+      await screenshot(page, `cart-after-${banner}`);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

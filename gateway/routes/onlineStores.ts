@@ -58,13 +58,15 @@ export function onlineStoreRoutes(ctx: GatewayContext) {
       const extras = extrasOf(ctx, ownerOf(session));
       const address = (extras.deliveryAddress?.address ?? {}) as Record<string, unknown>;
       const store = extras.store && onlineStore(ctx, session.banner, extras.store.storeId);
+      // The address lookup gives some positions as text.
+      const latitude = Number(address.latitude ?? NaN);
+      const longitude = Number(address.longitude ?? NaN);
       const served =
         store?.latitude !== undefined &&
         store.longitude !== undefined &&
-        typeof address.latitude === 'number' &&
-        typeof address.longitude === 'number' &&
-        distanceKm(address.latitude, address.longitude, store.latitude, store.longitude) <=
-          DELIVERY_RADIUS_KM;
+        Number.isFinite(latitude) &&
+        Number.isFinite(longitude) &&
+        distanceKm(latitude, longitude, store.latitude, store.longitude) <= DELIVERY_RADIUS_KM;
       if (!served) {
         return reply.code(404).send({ code: 'NotFound', message: 'Address not served' });
       }

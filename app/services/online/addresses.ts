@@ -1,6 +1,10 @@
 import { httpDelete, httpGet, httpPost, httpPut } from '../http';
-import { acceptAll, bearer, messageError, onlineUrl, shaped } from './common';
+import { acceptAll, bearer, isObject, messageError, onlineUrl, shaped } from './common';
 import type { AddressBookEntry, AddressDetails, AddressSuggestion } from './types';
+
+const isPosition = (value: unknown) =>
+  typeof value === 'number' ||
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
 
 /** Addresses matching the typed text. */
 export async function autocompleteAddress(
@@ -28,9 +32,10 @@ export async function getAutocompleteAddressDetails(
     validateStatus: acceptAll,
   });
   if (reply.status !== 200) throw messageError(reply);
-  return shaped('getAutocompleteAddressDetails', reply, {
-    latitude: 'number',
-    longitude: 'number',
+  // Positions come as numbers or as their text; callers turn them into numbers.
+  return shaped('getAutocompleteAddressDetails', reply, (data) => {
+    const { latitude, longitude } = (data ?? {}) as Record<string, unknown>;
+    return isObject(data) && isPosition(latitude) && isPosition(longitude);
   });
 }
 

@@ -259,8 +259,9 @@ export type StoreServiceFee = {
 export type AddressSuggestion = { id: string; description: string };
 
 export type AddressDetails = {
-  latitude?: number;
-  longitude?: number;
+  /** Degrees; some addresses give them as text. */
+  latitude?: number | string;
+  longitude?: number | string;
   [field: string]: unknown;
 };
 
@@ -274,8 +275,9 @@ export type AddressBookEntry = {
   /** Unit, flat, floor and the like, entered when the entry was saved. */
   additional?: string;
   additionalDetails?: string;
-  latitude?: number;
-  longitude?: number;
+  /** Degrees; may arrive as text. */
+  latitude?: number | string;
+  longitude?: number | string;
   [field: string]: unknown;
 };
 

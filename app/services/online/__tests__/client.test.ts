@@ -320,6 +320,12 @@ const cases: Case[] = [
     anyOf(expect.objectContaining({ latitude: -38.9912 })),
   ],
   [
+    'getAutocompleteAddressDetails: a position given as text',
+    (t) => Api.getAutocompleteAddressDetails(t.guest, 'OA-0102'),
+    undefined,
+    anyOf(expect.objectContaining({ latitude: '-36.8698', longitude: '174.6979' })),
+  ],
+  [
     'getAutocompleteAddressDetails: 404',
     (t) => Api.getAutocompleteAddressDetails(t.guest, 'OA-9'),
     undefined,

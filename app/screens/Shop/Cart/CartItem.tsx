@@ -164,17 +164,19 @@ function CartItem({
           </View>
         ) : null}
         <View style={styles.quantityRow}>
-          <QuantityContainer
-            product={product}
-            saleType={item.sale_type}
-            quantity={item.quantity ?? 0}
-            showTextInput
-            showInTrolley={false}
-            promptBeforeRemove
-            reversePosition
-            listName="Trolley"
-            listIndex={index}
-          />
+          <View style={styles.quantity}>
+            <QuantityContainer
+              product={product}
+              saleType={item.sale_type}
+              quantity={item.quantity ?? 0}
+              showTextInput
+              showInTrolley={false}
+              promptBeforeRemove
+              reversePosition
+              listName="Trolley"
+              listIndex={index}
+            />
+          </View>
           {hasPrice ? (
             <View style={styles.price}>
               <PriceByBanner
@@ -296,7 +298,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     marginTop: rp(10),
   },
-  price: { alignItems: 'flex-end' },
+  quantity: { flex: 1, marginRight: rp(10) },
+  price: { alignItems: 'flex-end', flexShrink: 0 },
   nonMember: { flexDirection: 'row', alignItems: 'center', marginTop: rp(4) },
   nonMemberText: { fontSize: 14, marginLeft: rp(4) },
   choices: { flexDirection: 'row', alignItems: 'center', marginTop: rp(10) },

@@ -3,7 +3,12 @@ import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { getLastAlert, pressAlertButton } from '@/platform/alert/fake';
-import { changeStoreForCart, editOrder, updateShoppingCart } from '@/services/online';
+import {
+  addPromoCodeToCart,
+  changeStoreForCart,
+  editOrder,
+  updateShoppingCart,
+} from '@/services/online';
 import { invalidateItem } from '@/state/shop';
 
 import { setUpGatewayServer } from '../../../../../test/gatewayServer';
@@ -166,6 +171,33 @@ describe('CartScreen: promo codes', () => {
       expect(store.getState().shop.cart.entitlements?.promoCode?.[0]?.code).toBe('WELCOME10'),
     );
     expect(eventsNamed('shop_cart_add_promo_code')).toHaveLength(1);
+  });
+});
+
+describe('CartScreen: removing a promo code', () => {
+  it('a refused removal shows the error and puts the code back', async () => {
+    const token = await startCartSession('MKV', { lines: [BREAD, MILK] });
+    await addPromoCodeToCart(token, 'TAKE5');
+    const store = await renderCart();
+    await screen.findByText('Promo code TAKE5 was applied.');
+    gateway.fault({ path: '/cart/promoCode/TAKE5', method: 'DELETE', status: 500, body: {} });
+    fireEvent.press(screen.getByLabelText('Remove promo code'));
+    await act(async () => pressAlertButton('Yes'));
+    await waitFor(() => expect(getLastAlert()?.title).toBe('Oops!'));
+    expect(store.getState().shop.cart.entitlements?.promoCode?.[0]?.code).toBe('TAKE5');
+    expect(shopRouteNames()).toEqual(['ShopHome', 'ShopCart']);
+  });
+
+  it('a removal takes the code off the trolley', async () => {
+    const token = await startCartSession('MKV', { lines: [BREAD, MILK] });
+    await addPromoCodeToCart(token, 'TAKE5');
+    const store = await renderCart();
+    fireEvent.press(await screen.findByLabelText('Remove promo code'));
+    await act(async () => pressAlertButton('Yes'));
+    await waitFor(() => expect(gateway.requests('/cart/promoCode/TAKE5')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().shop.cart.entitlements?.promoCode).toBeUndefined());
+    expect(await screen.findByLabelText('Promo code')).toBeOnTheScreen();
+    expect(eventsNamed('shop_cart_remove_promo_code')).toHaveLength(1);
   });
 });
 

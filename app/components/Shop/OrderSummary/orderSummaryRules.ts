@@ -2,29 +2,7 @@ import dayjs from 'dayjs';
 
 import type { ContinuityCampaign, PromoCodeEntitlement } from '@/services/online/types';
 
-/** Status codes under which a placed order may still be edited or cancelled. */
-export const EDITABLE_ORDER_STATUS_CODES: readonly string[] = [
-  'INIT',
-  'SCRE',
-  'UPDATED',
-  'UPDATE',
-  'CCTM',
-];
-
-/**
- * Whether a placed order may still be changed: an editable status and a cut-off still ahead. An
- * order without a cut-off counts as editable; a cut-off that can't be read does not.
- */
-export function isOrderEditable(
-  statusCode: string | null | undefined,
-  cutOffDate: string | null | undefined,
-  now: Date = new Date(),
-): boolean {
-  if (!statusCode || !EDITABLE_ORDER_STATUS_CODES.includes(statusCode)) return false;
-  if (!cutOffDate) return true;
-  const cutOff = dayjs(cutOffDate);
-  return cutOff.isValid() && cutOff.isAfter(now);
-}
+export { editableOrderStatusCodes, isOrderEditable } from '@/services/orders/editable';
 
 /** A campaign whose end date has passed. */
 export function isCampaignExpired(

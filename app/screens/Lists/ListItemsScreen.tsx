@@ -37,6 +37,7 @@ import { getCart } from '@/state/shop/thunks';
 import { selectUserId } from '@/state/user/selectors';
 
 import ListItems from './ListItems';
+import ListMenuButtonModal from './ListMenuButtonModal';
 import { useListSuggestions } from './useListSuggestions';
 
 export const LOAD_FAILED = 'Sorry, we were unable to load your list.';
@@ -44,6 +45,8 @@ export const DEFAULT_TITLE = 'Shopping list';
 export const TITLE_MAX_LENGTH = 40;
 /** A tick reaches the lists state this long after the tap. */
 export const TICK_DELAY_MS = 200;
+
+const renderMenuButton = () => <ListMenuButtonModal />;
 
 /** The screen of the list selected in the lists state: its entries, search, title and store. */
 function ListItemsScreen() {
@@ -184,6 +187,7 @@ function ListItemsScreen() {
       onTitlePress={() => setShowTextInput(true)}
       onChangeTitle={setTitle}
       onBlurTitle={handleBlurTitle}
+      renderRightComponent={renderMenuButton}
     >
       <View testID="ListItemsScreen" style={styles.body}>
         {isLoading ? (

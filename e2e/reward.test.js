@@ -1,11 +1,13 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, screenshot, standInSession } = require('./browser');
 
 // A stand-in customer (gateway/fixtures/customers.json) with an online account, no card and no
-// membership. The minimal registration saves the names and store she already has.
-const NO_CARD = { email: 'hemi.walker@example.com', password: 'Kereru8!Hill' };
+// membership, kept for this walk alone: it ends with her enrolled. The minimal registration saves
+// the names and store she already has.
+const NO_CARD = { email: 'moana.reihana@example.com', password: 'Pukeko6!Stream' };
+const PICKED_ADDRESS = '3 Harbour Street, Pukerua Flats, Wharekai 0620';
 
 // A returning guest: terms accepted and a trolley store chosen, so the app opens on its tabs.
 const persistedRoot = JSON.stringify({
@@ -37,7 +39,7 @@ const pressKeys = async (page, keys) => {
 
 // The reward enrolment is the first banner's alone.
 for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV')) {
-  test(`${banner}: a customer without a card joins from the Brimlark tab up to the address`, async () => {
+  test(`${banner}: a customer without a card joins from the Brimlark tab, enrols and sees her new card`, async () => {
     const app = await openApp(url, { storage: { 'persist:root': persistedRoot } });
     const { page } = app;
     try {
@@ -46,9 +48,9 @@ for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV'
       await page.getByText('Join now', { exact: true }).click();
 
       // The minimal registration: details, then the store.
-      await page.getByLabel('Title').selectOption('0002');
-      await page.getByLabel('First name').fill('Hemi');
-      await page.getByLabel('Last name').fill('Walker');
+      await page.getByLabel('Title').selectOption('0003');
+      await page.getByLabel('First name').fill('Moana');
+      await page.getByLabel('Last name').fill('Reihana');
       await page.getByText('Continue', { exact: true }).last().click();
       await page
         .getByText('Choose the Kestrova store you’d like to stay up-to-date with.')
@@ -95,6 +97,45 @@ for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV'
       assert.equal(new Date(reward.dateOfBirth).getFullYear(), 1990);
       assert.equal(Object.hasOwn(reward, 'pin'), false);
       assert.ok(!JSON.stringify(await page.evaluate(() => localStorage)).includes('2580'));
+
+      // The address step: a searched address, then the partner's terms.
+      await page.getByText('Search for residental address', { exact: true }).click();
+      await page.getByPlaceholder('Start typing to search').fill('Harbour');
+      await page.getByText('I can’t find my address', { exact: true }).waitFor();
+      await page.getByText(PICKED_ADDRESS, { exact: true }).click();
+      await page.getByText('Residential Address', { exact: true }).waitFor();
+      await screenshot(page, `reward-address-${banner}`);
+      await page.getByText('Complete', { exact: true }).click();
+      await page.getByText('Tap the button to confirm', { exact: false }).waitFor();
+      await page.getByText('I Agree', { exact: true }).click();
+
+      await page.getByText('Join complete', { exact: true }).waitFor({ timeout: 30000 });
+      const session = await standInSession(banner, NO_CARD);
+      const record = await (
+        await fetch(`${session.root}/v1/customer`, { headers: session.headers })
+      ).json();
+      const card = record.loyaltyCards.find((c) => c.loyaltyCardTypeCode.code === 'CNKV');
+      assert.ok(card, 'the membership linked a card');
+      assert.equal(record.physicalAddress.street, 'Harbour Street');
+      const formatted = card.cardNumber.replace(/(\d{4})(?=\d)/g, '$1 ');
+      await page.getByText(`NO. ${formatted}`, { exact: true }).waitFor();
+      const barcodeNumber = await page.getByLabel('Barcode number').textContent();
+      assert.ok(barcodeNumber);
+      await screenshot(page, `reward-success-${banner}`);
+
+      await page.getByText('Explore app', { exact: true }).click();
+      await page.getByText('Join complete', { exact: true }).waitFor({ state: 'detached' });
+      // The enrolment's values are gone from the stored state.
+      await page.waitForFunction(() => {
+        const root = window.localStorage.getItem('persist:root');
+        const reward = root && JSON.parse(JSON.parse(root).reward ?? 'null');
+        return reward && !reward.rewardType && !reward.residentialAddress;
+      });
+      await page.getByLabel('Brimlark tab').click();
+      await page.getByLabel('Show Brimlark barcode').click();
+      const shown = page.getByLabel('Barcode number');
+      await shown.waitFor();
+      assert.equal(await shown.textContent(), barcodeNumber);
       assert.deepEqual(app.errors, []);
     } catch (failure) {
       await screenshot(page, `reward-failed-${banner}`).catch(() => {});

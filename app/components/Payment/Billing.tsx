@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', gap: rp(4) },
   backText: { fontSize: 15 },
   rule: { height: 1, backgroundColor: Colors.lightGrey, marginTop: rp(12) },
-  body: { paddingHorizontal: rp(20), paddingTop: rp(16) },
+  body: { alignItems: 'stretch', paddingHorizontal: rp(20), paddingTop: rp(16) },
   summary: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   totalLabel: { fontSize: 18 },
   totalAmount: { fontSize: 18, fontWeight: 'bold' },

@@ -23,7 +23,7 @@ export default function SavedCardRow({ card, isSelected, onSelect }: SavedCardRo
     <Pressable
       onPress={() => onSelect(card.id)}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={`${card.cardName} ending in ${ending}`}
       style={[styles.row, isDMR ? styles.rowDMR : styles.rowMKV]}
     >

@@ -1,3 +1,4 @@
+import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
 import type { SystemLinks } from './types';
@@ -10,7 +11,7 @@ export const systemLinks: SystemLinks = {
   },
   openSettings: () => Linking.openSettings(),
   addIncomingLinkListener(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    const subscription = ExpoLinking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
 };

@@ -74,10 +74,10 @@ for (const { banner, url } of banners()) {
 
       // One more milk: the top bar's total follows once the trolley has priced the line.
       const before = await trolleyText(page);
-      await page.getByLabel('Increase quantity').first().click();
+      // Shop home, under the trolley, has steppers of its own: the trolley's list holds this one.
+      await page.getByTestId('cart-list').getByLabel('Increase quantity').first().click();
       await page.waitForFunction(
-        (shown) =>
-          document.querySelector('[aria-label="Trolley button"]')?.textContent !== shown,
+        (shown) => document.querySelector('[aria-label="Trolley button"]')?.textContent !== shown,
         before,
         { timeout: 10000 },
       );

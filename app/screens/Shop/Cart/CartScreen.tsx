@@ -236,7 +236,8 @@ function CartScreen() {
   }, [navigation]);
   const handleShopping = useCallback(() => {
     Analytics.trackEvent('shop_cart_go_home');
-    navigation.navigate('ShopHome');
+    // Back to the shop home beneath, leaving the trolley: not a second home on top of it.
+    navigation.dispatch(StackActions.popTo('ShopHome'));
   }, [navigation]);
   const handleStampsFindOutMore = useCallback((linkName: string, url: string) => {
     void openContinuityCampaign(linkName, url);

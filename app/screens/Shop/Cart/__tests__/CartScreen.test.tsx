@@ -129,6 +129,42 @@ async function leaveAndReturnWhileLoading() {
   act(() => navigationRef.goBack());
 }
 
+describe('CartScreen: an empty trolley', () => {
+  it('shows where, "No items in cart" and the way back to shopping, no summary', async () => {
+    await startCartSession('MKV');
+    await renderCart();
+    expect(screen.getByText('No items in cart')).toBeOnTheScreen();
+    expect(screen.queryByText('Allow all substitutions')).toBeNull();
+    expect(screen.queryByText('Order Summary')).toBeNull();
+    // The (empty) lookup counts as the records of every line.
+    await waitFor(() => expect(eventsNamed('view_cart')).toHaveLength(1));
+    fireEvent.press(screen.getByText('Continue Shopping'));
+    await waitFor(() => expect(shopRouteNames()).toEqual(['ShopHome']));
+    expect(eventsNamed('shop_cart_go_home')).toHaveLength(1);
+  });
+
+  it('emptied, it shows the same; an order being edited keeps its discard link', async () => {
+    const token = await startCartSession('MKV', { shopper: SHOPPERS.orla });
+    await editOrder(token, 'OV-50333');
+    await renderCart(loggedIn(SHOPPERS.orla));
+    gateway.state.trolleys.set(SHOPPERS.orla.customerId, []);
+    await leaveAndReturn();
+    expect(await screen.findByText('No items in cart')).toBeOnTheScreen();
+    expect(screen.getByText('Discard changes')).toBeOnTheScreen();
+    expect(screen.queryByText('Save Order Changes')).toBeNull();
+  });
+
+  it('"Empty trolley" empties it at the stand-in', async () => {
+    await startCartSession('MKV', { lines: [BREAD, MILK] });
+    await renderCart();
+    fireEvent.press(screen.getByText('Empty trolley'));
+    await act(async () => pressAlertButton('Yes'));
+    expect(await screen.findByText('No items in cart')).toBeOnTheScreen();
+    expect(gateway.requests('/cart').filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(eventsNamed('shop_cart_empty_trolley')).toHaveLength(1);
+  });
+});
+
 describe('CartScreen: promo codes', () => {
   beforeEach(() => startCartSession('MKV', { lines: [BREAD, MILK] }));
 

@@ -323,9 +323,9 @@ describe('rows and buttons', () => {
 
     fireEvent.press(screen.getByLabelText('More options for Tent pegs'));
     expect(store.getState().list.selectedListItemId).toBe('Tent pegs');
-    expect(await screen.findByTestId('ListItemMenuModal')).toBeTruthy();
+    expect(await screen.findByTestId('list-item-menu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('ListItemMenuModal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-item-menu')).toBeNull());
     expect(store.getState().list.selectedListItemId).toBe('Tent pegs');
 
     fireEvent.press(screen.getByLabelText('Scan a barcode'));

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -14,6 +15,7 @@ import type { ListLine, ListTextItem } from '../../../../gateway/fixtures';
 import type { GatewayServer } from '../../../../test/gatewayServer';
 import { patchState, type TestStore } from '../../../../test/testStore';
 import ListItemsScreen from '../ListItemsScreen';
+import ListProductModal from '../ListProductModal';
 import { TAMSIN_ID, loggedIn, startLists } from './listsTab';
 
 export { TAMSIN_ID };
@@ -76,10 +78,12 @@ export async function startListItems(gateway: GatewayServer, { banner, ticked, .
 }
 
 const Root = createNativeStackNavigator();
-const MODALS = ['ListProductModal', 'ChooseStoreModal', 'ScanProductModal'].map((name) => ({
-  name,
-  component: createPlaceholderScreen(name),
-}));
+const MODALS: { name: string; component: ComponentType }[] = [
+  { name: 'ListProductModal', component: ListProductModal },
+  ...['ChooseStoreModal', 'ScanProductModal', 'ProductsNotAvailableModal', 'MultiBuyModal'].map(
+    (name) => ({ name, component: createPlaceholderScreen(name) }),
+  ),
+];
 
 /** The list-items screen in a root stack with the root routes it opens, under a touch root. */
 export function renderListItems(store: TestStore) {

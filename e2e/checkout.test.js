@@ -96,15 +96,71 @@ for (const { banner, url } of banners()) {
       await proceed.click();
 
       // Payment: its stand-in, or the payment step once it is there.
+      // The trolley under the checkout has texts of the same names, hidden.
       await page
         .getByText('CheckoutBilling', { exact: true })
-        .or(page.getByText('Estimated total', { exact: true }))
+        .or(page.getByText('Add payment method', { exact: true }))
+        .filter({ visible: true })
         .first()
         .waitFor({ timeout: 30000 });
       await screenshot(page, `checkout-billing-${banner}`);
 
       const cart = await call(token, 'GET', '/cart');
       assert.equal(cart.deliveryComment, INSTRUCTIONS);
+      assert.deepEqual(app.errors, []);
+    } catch (error) {
+      await screenshot(page, `checkout-failed-${banner}`);
+      throw error;
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+for (const { banner, url } of banners()) {
+  test(`${banner}: the confirmation of a store collection shows the store, directions and leads home`, async () => {
+    const shopper = SHOPPERS[banner];
+    const app = await openApp(url, { storage: { 'persist:root': persistedRoot(shopper.store) } });
+    const { page } = app;
+    try {
+      // The customer of the walk above, whose trolley is at the store.
+      await logIn(page, shopper);
+      await page.evaluate(
+        ([storeId]) =>
+          window.orvaneNavigate('CheckoutStack', {
+            screen: 'CheckoutConfirmation',
+            params: { storeId, newOrderId: '900331' },
+          }),
+        [shopper.store.storeId],
+      );
+      await page.getByText('Thank you for your order').waitFor({ timeout: 30000 });
+      await page.getByTestId('confirmation-map').waitFor();
+
+      // The marker's card: the store, and the whole card opens directions in a tab of their own.
+      await page.getByTestId('confirmation-marker').getByRole('button').last().click();
+      await page.getByText(shopper.store.storeName, { exact: true }).waitFor();
+      await screenshot(page, `checkout-confirmation-${banner}`);
+      await page.getByText('Get directions', { exact: true }).waitFor();
+      // The placeholder directions host doesn't resolve: the tab gets a page of our own.
+      await page
+        .context()
+        .route('https://maps.example.invalid/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<p>Directions</p>' }),
+        );
+      const [directions] = await Promise.all([
+        page.context().waitForEvent('page'),
+        page.getByText(shopper.store.storeName, { exact: true }).click(),
+      ]);
+      await directions.waitForLoadState();
+      assert.match(
+        directions.url(),
+        /^https:\/\/maps\.example\.invalid\/directions\?destination=-36\.\d+,174\.\d+/,
+      );
+      await directions.close();
+
+      await page.getByText('Back to Home', { exact: true }).click();
+      await page.getByText('Thank you for your order').waitFor({ state: 'detached' });
+      await page.getByLabel('Home tab').waitFor();
       assert.deepEqual(app.errors, []);
     } catch (error) {
       await screenshot(page, `checkout-failed-${banner}`);

@@ -58,12 +58,15 @@ export default function Confirmation({
               }}
             >
               <Marker
+                testID="confirmation-marker"
                 coordinate={{
                   latitude: collectionPoint.latitude,
                   longitude: collectionPoint.longitude,
                 }}
               >
-                <Callout tooltip>
+                {/* The whole card leads to the directions: buttons inside a callout don't
+                    take presses on every device, so the button is only drawn. */}
+                <Callout testID="confirmation-callout" tooltip onPress={onGetDirections}>
                   <View style={styles.callout}>
                     <View style={styles.logo}>
                       <BannerLogo kestrovaWidth={55} dunmarraWidth={140} />
@@ -75,13 +78,9 @@ export default function Confirmation({
                       {collectionPoint.address}
                     </Text>
                     {onGetDirections ? (
-                      <Button
-                        title="Get directions"
-                        type="solid"
-                        color={buttonColor}
-                        onPress={onGetDirections}
-                        style={styles.directions}
-                      />
+                      <View style={styles.directions}>
+                        <Button title="Get directions" type="solid" color={buttonColor} />
+                      </View>
                     ) : null}
                   </View>
                 </Callout>
@@ -128,6 +127,6 @@ const styles = StyleSheet.create({
   placeName: { fontFamily: Fonts.semibold, fontSize: 18, textAlign: 'center' },
   dmrPlaceName: { fontFamily: Fonts.dmrMedium, fontSize: 16 },
   placeAddress: { fontSize: 16, textAlign: 'center', color: Colors.offBlack, minHeight: 20 },
-  directions: { marginTop: rp(12), alignSelf: 'stretch' },
+  directions: { marginTop: rp(12), alignSelf: 'stretch', pointerEvents: 'none' },
   home: { marginTop: rp(28) },
 });

@@ -119,7 +119,8 @@ describe('confirmation: where to collect', () => {
 
   it("hands the place's name and position to the maps", async () => {
     await openConfirmation({ newOrderId: '5007', storeId: STORES.MKV.storeId });
-    fireEvent.press(await screen.findByText('Get directions'));
+    await screen.findByText('Get directions');
+    fireEvent.press(screen.getByTestId('confirmation-callout'));
     expect(events('store_get_directions')).toEqual([
       expect.objectContaining({ params: { store: 'Kestrova Greyhaven' } }),
     ]);

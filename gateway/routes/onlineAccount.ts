@@ -23,34 +23,83 @@ function ordersOf(ctx: GatewayContext, customerId: string): JsonObject[] {
   return all[customerId];
 }
 
-function timeslotOf(ctx: GatewayContext, order: JsonObject): JsonObject | undefined {
-  const slot = findSlot(ctx, text(order.timeslotId));
-  return slot ? reservedSlot(slot) : undefined;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const num = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+/**
+ * The order's slot as the order records send it. Orders of their own dates count their day
+ * (`dayOffset`) and cut-off (`cutOffInMinutes`) from the moment of the request; the others use
+ * a slot of the slot fixtures, with their own `date` when they name one.
+ */
+function timeslotOf(
+  ctx: GatewayContext,
+  order: JsonObject,
+  now = Date.now(),
+): JsonObject | undefined {
+  if (typeof order.dayOffset === 'number') {
+    const slot: JsonObject = {
+      date: new Date(now + order.dayOffset * DAY_MS).toISOString().slice(0, 10),
+      slot: text(order.slot) || '9:00AM - 11:00AM',
+    };
+    if (typeof order.cutOffInMinutes === 'number') {
+      slot.cutOffDate = new Date(now + order.cutOffInMinutes * 60_000).toISOString();
+    }
+    return slot;
+  }
+  const found = findSlot(ctx, text(order.timeslotId));
+  const slot: JsonObject | undefined = found ? { ...reservedSlot(found) } : undefined;
+  if (slot && text(order.date)) slot.date = text(order.date);
+  return slot;
+}
+
+/** Groceries alone: the order's own figure, else its total less the fees. */
+function groceriesOf(order: JsonObject): number {
+  if (typeof order.totalCostInCents === 'number') return order.totalCostInCents;
+  return Math.max(0, num(order.total) - num(order.serviceFee) - num(order.bagFee));
+}
+
+/** When an in-store purchase was made: its own time, or `daysAgo` days before the request. */
+function purchaseTimeOf(order: JsonObject, now = Date.now()): string {
+  if (typeof order.daysAgo === 'number')
+    return new Date(now - order.daysAgo * DAY_MS).toISOString();
+  return text(order.time);
+}
+
+function onlineSummaryOf(ctx: GatewayContext, order: JsonObject): JsonObject {
+  return {
+    orderNumber: order.orderNumber,
+    timeslot: timeslotOf(ctx, order) ?? null,
+    statusCode: order.statusCode,
+    status: order.statusText,
+    fullfilmentMethod: order.fulfilmentMethod,
+    totalCostInCents: groceriesOf(order),
+    bagFee: num(order.bagFee),
+    serviceFee: num(order.serviceFee),
+    promoCodeDiscount: num(order.promoCodeDiscount),
+  };
 }
 
 /** One entry of the orders list. */
 function listEntry(ctx: GatewayContext, order: JsonObject): JsonObject {
   if (order.source === 'IN_STORE') {
-    const { orderId, source, storeName, amount, time } = order;
-    return { orderId, source, store: storeName, amount, time };
+    return {
+      orderId: order.orderId,
+      source: 'IN_STORE',
+      store: { id: order.storeId ?? null, region: order.region ?? 'NI', name: order.storeName },
+      amount: order.amount,
+      orderTimestamp: purchaseTimeOf(order),
+    };
   }
   return {
     orderId: order.orderNumber,
     source: 'ONLINE',
-    summary: {
-      orderNumber: order.orderNumber,
-      timeslot: timeslotOf(ctx, order) ?? null,
-      statusCode: order.statusCode,
-      statusText: order.statusText,
-      fulfilmentMethod: order.fulfilmentMethod,
-      serviceFee: order.serviceFee,
-      bagFee: order.bagFee,
-      total: order.total,
-    },
+    store: { id: order.storeId, region: order.region },
+    onlineOrderSummary: onlineSummaryOf(ctx, order),
   };
 }
 
 function dayOf(ctx: GatewayContext, order: JsonObject): string {
+  if (order.source === 'IN_STORE') return (text(order.date) || purchaseTimeOf(order)).slice(0, 10);
   return text(order.date) || text(timeslotOf(ctx, order)?.date);
 }
 
@@ -128,7 +177,7 @@ export function onlineAccountRoutes(ctx: GatewayContext) {
       if (!customer) return reply;
       const { size, source, from, to } = queryOf(request);
       const orders = ordersOf(ctx, customer.record.customerId)
-        .filter((o) => !source || o.source === source)
+        .filter((o) => !source || source === 'ALL' || o.source === source)
         .filter((o) => !from || dayOf(ctx, o) >= from)
         .filter((o) => !to || dayOf(ctx, o) <= to)
         .slice(0, Number(size ?? 20) || 20);
@@ -143,7 +192,11 @@ export function onlineAccountRoutes(ctx: GatewayContext) {
       );
       if (!order) return reply.code(404).send({ message: 'ORDER_NOT_FOUND' });
       return {
-        summary: { time: order.time, store: order.storeName, amount: order.amount },
+        summary: {
+          orderTimestamp: purchaseTimeOf(order),
+          store: { name: order.storeName },
+          amount: order.amount,
+        },
         products: order.products,
       };
     });
@@ -179,22 +232,20 @@ export function onlineAccountRoutes(ctx: GatewayContext) {
       const order = onlineOrder(customer.record.customerId, paramsOf(request).orderNumber);
       if (!order) return reply.code(404).send({ message: 'ORDER_NOT_FOUND' });
       const campaign = ctx.state.fixtures.online.campaigns.find((c) => c.region === order.region);
+      const stamps = typeof order.stamps === 'number' ? order.stamps : 1;
       return {
         summary: {
-          orderNumber: order.orderNumber,
-          statusText: order.statusText,
-          statusCode: order.statusCode,
-          fulfilmentMethod: order.fulfilmentMethod,
-          timeslot: timeslotOf(ctx, order) ?? null,
-          invoiceAmount: order.total,
-          total: order.total,
-          serviceFee: order.serviceFee,
-          bagFee: order.bagFee,
-          promoCodeDiscount: 0,
-          region: order.region,
+          ...onlineSummaryOf(ctx, order),
+          deliveryAddress: text(order.deliveryAddress),
+          clickAndCollectAddress: text(order.clickAndCollectAddress) || text(order.storeName),
+          invoiceAmountInCents:
+            typeof order.invoiceAmountInCents === 'number'
+              ? order.invoiceAmountInCents
+              : num(order.total),
+          regionId: order.region,
         },
         products: order.products,
-        entitlements: campaign ? { continuity: [{ fan: campaign.fan, totalStamps: 1 }] } : {},
+        entitlements: campaign ? { continuity: [{ fan: campaign.fan, totalStamps: stamps }] } : {},
       };
     });
 

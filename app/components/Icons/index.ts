@@ -1,5 +1,6 @@
 export { default as AddIcon } from './AddIcon';
 export { default as AddToListIcon } from './AddToListIcon';
+export { default as BasketIcon } from './BasketIcon';
 export { default as CancelIcon } from './CancelIcon';
 export { default as CheckIcon, type CheckIconProps } from './CheckIcon';
 export { default as CreditCard } from './CreditCard';

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import {
+  BasketIcon,
   CancelIcon,
   CheckIcon,
   CreditCard,
@@ -37,6 +38,15 @@ describe('vector icons', () => {
       width: 24,
       height: 24,
       fill: '#666',
+    },
+    { name: 'BasketIcon', Icon: BasketIcon, props: {}, width: 26, height: 22, fill: '#231F20' },
+    {
+      name: 'BasketIcon',
+      Icon: BasketIcon,
+      props: { width: 52, fill: '#000' },
+      width: 52,
+      height: 44,
+      fill: '#000',
     },
     {
       name: 'CancelIcon',

@@ -1,23 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholderScreen } from '@/navigation/placeholders';
-
+import AddAddressScreen from './AddAddressScreen';
+import AddressScreen from './AddressScreen';
+import ChooseCollectionPointScreen from './ChooseCollectionPointScreen';
+import ChooseLockerScreen from './ChooseLockerScreen';
 import ChooseStoreScreen from './ChooseStoreScreen';
 import DeliveryMethodScreen from './DeliveryMethodScreen';
 import DeliveryScreen from './DeliveryScreen';
+import MultipleStoresScreen from './MultipleStoresScreen';
 import TimeslotsScreen from './TimeslotsScreen';
 import type { DeliveryStackParamList } from './types';
 
 export type { DeliveryStackParamList, TimeslotsRouteParams } from './types';
 
 const Stack = createNativeStackNavigator<DeliveryStackParamList>();
-
-// Steps still to be built draw their route's name.
-const AddressScreen = createPlaceholderScreen('DeliveryAddress');
-const AddAddressScreen = createPlaceholderScreen('DeliveryAddAddress');
-const MultipleStoresScreen = createPlaceholderScreen('DeliveryMultipleStores');
-const ChooseCollectionPointScreen = createPlaceholderScreen('DeliveryChooseCollectionPoint');
-const ChooseLockerScreen = createPlaceholderScreen('DeliveryChooseLocker');
 
 /**
  * The delivery steps: store, method, address or collection point, timeslot. A step replaced by an

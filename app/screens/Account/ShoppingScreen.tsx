@@ -1,4 +1,18 @@
-import { createPlaceholderScreen } from '@/navigation/placeholders';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-/** Stand-in until the account area's shopping screen is built. */
-export default createPlaceholderScreen('ShoppingScreen');
+import { withErrorBoundary } from '@/components/ErrorBoundary';
+import { ScreenContainer } from '@/components/ScreenContainer';
+
+import type { AccountStackParamList } from './AccountNavigator';
+import Shopping from './Shopping';
+
+function ShoppingScreen() {
+  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+  return (
+    <ScreenContainer title="Shopping" track="account - shopping">
+      <Shopping onViewReceiptsPress={() => navigation.navigate('MyAccountReceipts')} />
+    </ScreenContainer>
+  );
+}
+
+export default withErrorBoundary(ShoppingScreen, 'Account/ShoppingScreen');

@@ -125,12 +125,14 @@ function DeliveryScreen() {
       closeCheckout();
       return;
     }
-    if (isAgeConfirmed && isTermsAccepted) void handleContinue(deliveryComment);
+    // As a press would: only while Continue can be pressed.
+    if (isAgeConfirmed && isTermsAccepted && !isLoading) void handleContinue(deliveryComment);
   }, [
     closeCheckout,
     deliveryComment,
     handleContinue,
     isAgeConfirmed,
+    isLoading,
     isTermsAccepted,
     navigation,
     store,

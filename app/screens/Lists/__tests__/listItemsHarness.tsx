@@ -15,6 +15,7 @@ import type { ListLine, ListTextItem } from '../../../../gateway/fixtures';
 import type { GatewayServer } from '../../../../test/gatewayServer';
 import { patchState, type TestStore } from '../../../../test/testStore';
 import ListItemsScreen from '../ListItemsScreen';
+import ListItemMenuModal from '../ListItemMenuModal';
 import ListProductModal from '../ListProductModal';
 import { TAMSIN_ID, loggedIn, startLists } from './listsTab';
 
@@ -44,8 +45,14 @@ export function seedList(
     const hit = catalogue.find((p) => p.productID === own.productId);
     return hit ? { brand: hit.brand, name: hit.DisplayName, ...own } : own;
   });
+  // Copies: the stand-in changes its lists in place, and callers share their entries.
   gateway.state.fixtures.lists.lists[TAMSIN_ID] = [
-    { listId: LIST_ID, name: title, products: named, textItems },
+    {
+      listId: LIST_ID,
+      name: title,
+      products: named.map((own) => ({ ...own })),
+      textItems: textItems.map((own) => ({ ...own })),
+    },
   ];
 }
 
@@ -80,6 +87,7 @@ export async function startListItems(gateway: GatewayServer, { banner, ticked, .
 const Root = createNativeStackNavigator();
 const MODALS: { name: string; component: ComponentType }[] = [
   { name: 'ListProductModal', component: ListProductModal },
+  { name: 'ListItemMenuModal', component: ListItemMenuModal },
   ...['ChooseStoreModal', 'ScanProductModal', 'ProductsNotAvailableModal', 'MultiBuyModal'].map(
     (name) => ({ name, component: createPlaceholderScreen(name) }),
   ),

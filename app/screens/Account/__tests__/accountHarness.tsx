@@ -30,6 +30,12 @@ export const CUSTOMERS = {
   mere: { id: 'C-100007', password: 'Tui3#Morning' },
   /** No card. */
   hemi: { id: 'C-100008', password: 'Kereru8!Hill' },
+  /** Own card, South Island store, product preferences partly missing, one empty, one "3". */
+  wairua: { id: 'C-100493', password: 'Manuka5!Ridge' },
+  /** No card; a preferred store the store list lacks. */
+  keri: { id: 'C-100494', password: 'Raupo2!Marsh' },
+  /** No card and no preferred store. */
+  rawiri: { id: 'C-100495', password: 'Toetoe8!Dune' },
 } as const;
 
 const TROLLEY_STORES: Record<BannerCode, TrolleyStore> = {

@@ -79,7 +79,7 @@ export default function Confirmation({
                     </Text>
                     {onGetDirections ? (
                       <View style={styles.directions}>
-                        <Button title="Get directions" type="solid" color={buttonColor} />
+                        <Button title="Get directions" type="solid" color={buttonColor} short />
                       </View>
                     ) : null}
                   </View>
@@ -112,21 +112,22 @@ const styles = StyleSheet.create({
   dmrMessage: { fontFamily: Fonts.dmrRegular },
   mapFrame: { width: '100%', marginTop: rp(24) },
   callout: {
-    minWidth: rp(220),
+    minWidth: rp(280),
     alignItems: 'center',
-    marginTop: rp(24),
-    paddingTop: rp(28),
-    paddingBottom: rp(16),
-    paddingHorizontal: rp(16),
+    // Room above the card for the logo that stands out of it.
+    marginTop: 20,
+    paddingTop: 24,
+    paddingBottom: rp(10),
+    paddingHorizontal: rp(14),
     borderRadius: 8,
     ...createShadow({ offsetY: 2, blur: 6, opacity: 0.25, backgroundColor: Colors.white }),
     backgroundColor: Colors.white,
   },
-  // The logo stands out above the card's top edge.
-  logo: { position: 'absolute', top: -rp(24), alignSelf: 'center' },
+  // Both logos are about 40 points high at their widths: half stands out above the card.
+  logo: { position: 'absolute', top: -20, alignSelf: 'center' },
   placeName: { fontFamily: Fonts.semibold, fontSize: 18, textAlign: 'center' },
   dmrPlaceName: { fontFamily: Fonts.dmrMedium, fontSize: 16 },
   placeAddress: { fontSize: 16, textAlign: 'center', color: Colors.offBlack, minHeight: 20 },
-  directions: { marginTop: rp(12), alignSelf: 'stretch', pointerEvents: 'none' },
+  directions: { marginTop: rp(8), alignSelf: 'stretch', pointerEvents: 'none' },
   home: { marginTop: rp(28) },
 });

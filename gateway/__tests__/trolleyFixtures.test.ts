@@ -33,6 +33,36 @@ describe("the trolley screen's stand-in shoppers", () => {
     expect(gateway.state.fixtures.products.map((p) => p.productID)).not.toContain('P-1099');
   });
 
+  it("keeps a line's note and substitution choice through a quantity change; derives the trolley's", async () => {
+    const call = await nikau();
+    await call('POST', '/cart/store/kv-4412', {});
+    type Line = { productId: string; comment?: string; allowSubstitutions?: boolean };
+    type Cart = { products: Line[]; allowSubstitutions: boolean };
+    const line = (cart: Cart, id: string) => cart.products.find((l) => l.productId === id);
+    const changed = (
+      await call('POST', '/cart', {
+        products: [
+          { productId: 'P-1002', quantity: 3, sale_type: 'UNITS' },
+          { productId: 'P-1001', quantity: 2, sale_type: 'UNITS' },
+        ],
+      })
+    ).data as Cart;
+    expect(line(changed, 'P-1002')).toMatchObject({ quantity: 3, comment: 'Blue top please' });
+    expect(line(changed, 'P-1001')).toMatchObject({ quantity: 2, allowSubstitutions: false });
+    // The bread refuses a substitute: not every line allows one.
+    expect(changed.allowSubstitutions).toBe(false);
+    const cleared = (
+      await call('POST', '/cart', {
+        products: [
+          { productId: 'P-1002', quantity: 3, sale_type: 'UNITS', comment: '' },
+          { productId: 'P-1001', quantity: 2, sale_type: 'UNITS', allowSubstitutions: true },
+        ],
+      })
+    ).data as Cart;
+    expect(line(cleared, 'P-1002')?.comment).toBe('');
+    expect(cleared.allowSubstitutions).toBe(true);
+  });
+
   it.each([
     ['TAKE5', 200, 'ACTIVATED'],
     ['ONCEONLY', 400, 'You have already used this promo code.'],

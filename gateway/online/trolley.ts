@@ -131,7 +131,11 @@ export function cartOf(ctx: GatewayContext, session: Session): JsonObject {
   if (extras.timeslot) cart.timeslot = extras.timeslot;
   if (extras.deliveryComment !== undefined) cart.deliveryComment = extras.deliveryComment;
   if (extras.paymentDetails) cart.paymentDetails = extras.paymentDetails;
-  cart.allowSubstitutions = extras.allowSubstitutions ?? true;
+  // True only while every line allows a substitute, as the gateway derives it.
+  cart.allowSubstitutions =
+    lines.length > 0
+      ? lines.every((line) => line.allowSubstitutions !== false)
+      : (extras.allowSubstitutions ?? true);
   const entitlements: JsonObject = {};
   const promo = ctx.state.fixtures.online.promoCodes.find((p) => p.code === extras.promoCode);
   let discount = 0;

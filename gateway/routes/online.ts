@@ -91,8 +91,10 @@ function cartRoutes(ctx: GatewayContext) {
         const at = lines.findIndex((line) => line.productId === change.productId);
         if (change.quantity <= 0) {
           if (at >= 0) lines.splice(at, 1);
-        } else if (at >= 0) lines[at] = change;
-        else lines.push(change);
+        } else if (at >= 0) {
+          // A change without a note or a substitution choice keeps the line's own.
+          lines[at] = { ...lines[at], ...change };
+        } else lines.push(change);
       }
       if (typeof body.allowSubstitutions === 'boolean') {
         extras.allowSubstitutions = body.allowSubstitutions;

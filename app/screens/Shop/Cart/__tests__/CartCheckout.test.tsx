@@ -148,6 +148,38 @@ describe('CartScreen: checkout', () => {
   });
 });
 
+describe('CartScreen: the fulfilment box', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('"Select Timeslot" opens the picker to come back to the trolley', async () => {
+    await startCartSession('MKV', { shopper: SHOPPERS.nikau });
+    await renderCart(loggedIn(SHOPPERS.nikau));
+    fireEvent.press(screen.getByText('Select Timeslot'));
+    await waitFor(() => expect(focusedNames()).toEqual(['DeliveryStack', 'DeliveryTimeslots']));
+    expect(focusedPath()[0].params).toEqual({
+      screen: 'DeliveryTimeslots',
+      params: { nextStep: 'cart', method: 'COLLECT', collectionPointId: undefined },
+    });
+  });
+
+  it('a delivery with its slot: the address, the day and "Change" to the delivery steps', async () => {
+    await startCartSession('MKV', { shopper: SHOPPERS.nikau });
+    Object.assign(extrasOfNikau(), { deliveryAddress: HOME, timeslot: slot('DELIVERY', LATER) });
+    await renderCart(loggedIn(SHOPPERS.nikau));
+    expect(screen.getByText('We are delivering to')).toBeOnTheScreen();
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.getByText('Thursday, 31 December')).toBeOnTheScreen();
+    expect(screen.getByText('10:00AM - 11:00AM')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Change'));
+    await waitFor(() => expect(focusedNames()[0]).toBe('DeliveryStack'));
+    expect(focusedPath()[0].params).toBeUndefined();
+    expect(eventsNamed('shop_cart_change_delivery_method')).toHaveLength(1);
+  });
+});
+
 describe('CartScreen: arrival with the checkout action', () => {
   it('validates without login or slot, each time it arrives with the action', async () => {
     await startCartSession('MKV', { shopper: SHOPPERS.nikau });

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -49,6 +50,10 @@ async function openSearch(customer: 'tamsin' | 'keri' = 'tamsin') {
   return store;
 }
 
+// The list recycles its cells, so the drawn order is the order of the data it is given.
+const listedIds = () =>
+  (screen.UNSAFE_getByType(FlashList).props.data as StoreLocation[]).map((s) => s.id);
+
 const type = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Start typing to search'), text);
 
@@ -84,7 +89,7 @@ describe('position', () => {
     // Far in the south, nearest Glenmoraine, then Tussock Flats and Sillowby Junction.
     setFakeLocation({ permission: 'granted', position: { latitude: -45.9, longitude: 170.5 } });
     const store = await openSearch();
-    await waitFor(() => expect(tileIds().slice(0, 3)).toEqual(['2205', '931', '2310']));
+    await waitFor(() => expect(listedIds().slice(0, 3)).toEqual(['2205', '931', '2310']));
     expect(getPositionRequests()).toHaveLength(1);
     expect(store.getState().store.userLocation).toEqual({ latitude: -45.9, longitude: 170.5 });
     expect(getPermissionRequestCount()).toBe(0);
@@ -98,7 +103,7 @@ describe('position', () => {
       expect(getPositionRequests()).toHaveLength(0);
       expect(getPermissionRequestCount()).toBe(0);
       expect(store.getState().store.userLocation).toBeUndefined();
-      expect(tileIds()).toEqual(fixtureStores().map((s) => s.id));
+      expect(listedIds()).toEqual(fixtureStores().map((s) => s.id));
     },
   );
 });

@@ -98,7 +98,8 @@ function CardsScreen() {
         'Please confirm',
         `Are you sure you want to delete the card ending in ${last4Digits(card.maskedCreditCard)}?`,
         [
-          { text: 'Cancel', style: 'default' },
+          // Marked as the cancel button: a browser's two-button dialog needs to know which it is.
+          { text: 'Cancel', style: 'cancel' },
           { text: 'Delete', style: 'destructive', onPress: () => void deleteCard(card) },
         ],
       );

@@ -78,7 +78,7 @@ describe('first banner', () => {
       message: 'Are you sure you want to delete the card ending in 0005?',
     });
     expect(getLastAlert()?.buttons?.map((b) => [b.text, b.style])).toEqual([
-      ['Cancel', 'default'],
+      ['Cancel', 'cancel'],
       ['Delete', 'destructive'],
     ]);
     act(() => pressAlertButton('Delete'));

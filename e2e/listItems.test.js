@@ -25,8 +25,11 @@ const persistedRoot = JSON.stringify({
   _persist: JSON.stringify({ version: 8, rehydrated: true }),
 });
 
-/** Puts the customer's trolley at the banner's store at the stand-in, so no chooser is asked. */
-async function trolleyAtBannerStore(banner) {
+/**
+ * Empties the customer's trolley and puts it at the banner's store at the stand-in, so no chooser
+ * is asked and a shop from the list adds a line (the stand-in keeps one trolley for both banners).
+ */
+async function emptyTrolleyAtBannerStore(banner) {
   const root = `${process.env.E2E_GATEWAY_URL}/qa/mobile`;
   const login = await fetch(`${root}/user/login`, {
     method: 'POST',
@@ -34,6 +37,11 @@ async function trolleyAtBannerStore(banner) {
     body: JSON.stringify({ banner, ...CUSTOMER }),
   });
   const { access_token: token } = await login.json();
+  const emptied = await fetch(`${root}/cart`, {
+    method: 'DELETE',
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  assert.ok(emptied.ok, await emptied.text());
   const reply = await fetch(`${root}/cart/store/${STORES[banner]}`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
@@ -43,8 +51,8 @@ async function trolleyAtBannerStore(banner) {
 }
 
 for (const { banner, url } of banners()) {
-  test(`${banner}: a list's entry is typed, picked from the suggestions, filed under its section and ticked`, async () => {
-    await trolleyAtBannerStore(banner);
+  test(`${banner}: a list's entry is typed, picked from the suggestions, filed under its section and ticked; the list goes to the trolley and is shared`, async () => {
+    await emptyTrolleyAtBannerStore(banner);
     const app = await openApp(url, { storage: { 'persist:root': persistedRoot } });
     const { page } = app;
     try {
@@ -84,6 +92,30 @@ for (const { banner, url } of banners()) {
       await page.getByText('1 checked item', { exact: true }).waitFor({ timeout: 15000 });
       await page.getByTestId('list-section-Checked').waitFor();
       await screenshot(page, `list-items-checked-${banner}`);
+
+      // The unticked product goes to the trolley; the free-text entry's question is confirmed.
+      const questions = [];
+      page.on('dialog', (dialog) => {
+        questions.push(dialog.message());
+        void dialog.accept();
+      });
+      assert.equal(await page.getByLabel('Trolley button').count(), 0);
+      await page.getByLabel('List options menu').click();
+      await page.getByTestId('list-menu').getByText('Shop from this list', { exact: true }).click();
+      await page
+        .getByText('1 items added to your trolley', { exact: true })
+        .waitFor({ timeout: 15000 });
+      await page.waitForFunction(() =>
+        document.querySelector('[aria-label="Trolley button"]')?.textContent?.endsWith('1'),
+      );
+      assert.equal(questions.length, 1);
+      assert.match(questions[0], /^Shop from list/);
+      await screenshot(page, `list-items-shopped-${banner}`);
+
+      await page.getByLabel('List options menu').click();
+      await page.getByTestId('list-menu').getByText('Share list', { exact: true }).click();
+      await page.getByTestId('list-menu').waitFor({ state: 'detached' });
+      await page.waitForTimeout(1200); // the share sheet opens 700 ms after the menu closes
       assert.deepEqual(app.errors, []);
     } catch (error) {
       await screenshot(page, `list-items-failed-${banner}`);

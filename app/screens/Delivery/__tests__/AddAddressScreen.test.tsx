@@ -159,6 +159,7 @@ describe('confirming the address', () => {
     await openAddAddress(customer);
     await chooseAndConfirm(searchText, description);
     await waitFor(() => expect(focused()?.name).toBe(next), { timeout: 5000 });
+    await screen.findByTestId(next, {}, { timeout: 5000 });
     const saved = customer ? bookOf(customer) : [];
     expect(saved).toHaveLength(customer ? 1 : 0);
     if (body) {
@@ -193,6 +194,8 @@ describe('confirming the address', () => {
     await waitFor(() => expect(focused()?.name).toBe('DeliveryAddAddress'));
     fireEvent.press(screen.getByText('Confirm delivery address'));
     await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'), { timeout: 5000 });
+    // The slots loaded: no reply of this test lands in the next one.
+    await screen.findByTestId('DeliveryTimeslots', {}, { timeout: 5000 });
     expect(storeChanges()).toHaveLength(2);
     expect(bookOf(EMPTY_BOOK)).toHaveLength(1);
     expect(gateway.requests('/address-book')).toHaveLength(1);
@@ -204,6 +207,8 @@ describe('confirming the address', () => {
     await chooseAndConfirm('Inlet', '8 Inlet Road, Kerikeri Bay 0230');
     fireEvent.press(screen.getByText('Confirm delivery address'));
     await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'), { timeout: 5000 });
+    // The slots loaded: no reply of this test lands in the next one.
+    await screen.findByTestId('DeliveryTimeslots', {}, { timeout: 5000 });
     expect(gateway.requests('/address-book')).toHaveLength(1);
     expect(storeChanges()).toHaveLength(1);
     expect(getShownAlerts()).toEqual([]);

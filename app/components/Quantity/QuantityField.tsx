@@ -50,7 +50,8 @@ export default function QuantityField({
   onAccessoryCancel,
   onAccessoryDone,
 }: QuantityFieldProps) {
-  const isIOS = deviceInfo.getOS() === 'ios';
+  const os = deviceInfo.getOS();
+  const isIOS = os === 'ios';
   const accessoryId = `QuantityAccessory-${productId ?? ''}`;
   return (
     <View style={[styles.box, style]}>
@@ -65,7 +66,13 @@ export default function QuantityField({
         maxLength={maxLengthOf(isWeighed)}
         selectTextOnFocus
         inputAccessoryViewID={isIOS ? accessoryId : undefined}
-        style={[styles.input, { color }]}
+        style={[
+          styles.input,
+          // A browser's text field is as wide as twenty letters unless told otherwise, which
+          // pushes the stepper's buttons out of their row; on a device the field fits its text.
+          os === 'web' && (isWeighed ? styles.webWeighed : styles.webCounted),
+          { color },
+        ]}
       />
       {showUnit && (
         <Text accessibilityHint="unit" style={styles.unit}>
@@ -106,6 +113,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontFamily: Fonts.regular,
   },
+  webCounted: { width: 40 },
+  webWeighed: { width: 64 },
   unit: { fontSize: 16, marginLeft: 2 },
   bar: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { getLastAlert, pressAlertButton } from '@/platform/alert/fake';
 import { getRecordedEvents } from '@/platform/analytics/fake';
 import { failSecureStore, peekSecureEntry } from '@/platform/secureStore/fake';
+import { resetAlgoliaClientForTests } from '@/services/products/algoliaClient';
 import { saveCardNumber } from '@/session';
 import type { StoreLocation } from '@/state/store';
 
@@ -51,6 +52,8 @@ const toastTexts = () => toasts.mock.calls.map(([options]) => options.text1);
 
 beforeEach(() => {
   resetAccountFakes();
+  // The search client keeps the hosts of the stand-in it was made for; each banner runs its own.
+  resetAlgoliaClientForTests();
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholderScreen } from '@/navigation/placeholders';
+import AddAddressScreen from '@/screens/Delivery/AddAddressScreen';
 
 import CartScreen from './Cart/CartScreen';
 import CategoryProductsScreen from './CategoryProductsScreen';
@@ -16,9 +16,6 @@ import SpecialsScreen from './SpecialsScreen';
 import type { ShopStackParamList } from './WrapperScreen';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
-
-// A screen still to be built draws its route's name.
-const AddAddressScreen = createPlaceholderScreen('ShopAddAddress');
 
 const noAnimation = { animation: 'none' } as const;
 

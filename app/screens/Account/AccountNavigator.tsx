@@ -4,6 +4,7 @@ import DebugAccessibility from '@/screens/Info/DebugAccessibility';
 import InfoFonts from '@/screens/Info/InfoFonts';
 import InfoScreen from '@/screens/Info/InfoScreen';
 import InfoSurvicate from '@/screens/Info/InfoSurvicate';
+import type { OrderListEntry } from '@/services/orders/types';
 
 import AccountScreen from './AccountScreen';
 import AddAddressScreen from './AddAddressScreen';
@@ -42,7 +43,7 @@ export type AccountStackParamList = {
   MyAccountRecipes: undefined;
   MyAccountDeleteAccountTermsConditions: undefined;
   MyAccountOrders: undefined;
-  MyAccountOrderDetails: { order: unknown; canShopFrom?: boolean };
+  MyAccountOrderDetails: { order: OrderListEntry; canShopFrom?: boolean };
   MyAccountAddresses: undefined;
   MyAccountAddAddress: undefined;
   MyAccountCards: undefined;

@@ -281,19 +281,14 @@ export type AddressBookEntry = {
   [field: string]: unknown;
 };
 
-export type OrderListEntry = {
-  orderId?: string;
-  source: 'ONLINE' | 'IN_STORE' | string;
-  [field: string]: unknown;
-};
-
-export type PagedOrders = { orders: OrderListEntry[]; [field: string]: unknown };
-
-export type PagedOrdersQuery = { size?: number; source?: string; from?: string; to?: string };
-
-export type OnlineOrderDetail = { [field: string]: unknown };
-
-export type InStoreOrderDetail = { [field: string]: unknown };
+// The order records are the orders area's own.
+export type {
+  InStoreOrderDetail,
+  OnlineOrderDetail,
+  OrderListEntry,
+  PagedOrders,
+  PagedOrdersQuery,
+} from '../orders/types';
 
 /** A product of the purchase history. */
 export type PurchasedProduct = { productId: string; [field: string]: unknown };

@@ -95,14 +95,8 @@ for (const { banner, url } of banners()) {
       await screenshot(page, `checkout-order-details-${banner}`);
       await proceed.click();
 
-      // Payment: its stand-in, or the payment step once it is there.
-      // The trolley under the checkout has texts of the same names, hidden.
-      await page
-        .getByText('CheckoutBilling', { exact: true })
-        .or(page.getByText('Add payment method', { exact: true }))
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 30000 });
+      // The payment step, for a shopper without saved cards.
+      await page.getByText('Add payment method', { exact: true }).waitFor({ timeout: 30000 });
       await screenshot(page, `checkout-billing-${banner}`);
 
       const cart = await call(token, 'GET', '/cart');

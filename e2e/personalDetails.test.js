@@ -1,0 +1,62 @@
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { banners, logIn, openApp, screenshot } = require('./browser');
+
+// A stand-in customer (gateway/fixtures/customers.json) of a South Island store with a card of
+// her own, kept for this walk alone: it changes her preferred store.
+const CUSTOMER = { email: 'wairua.pellow@example.com', password: 'Manuka5!Ridge' };
+
+// A returning guest: terms accepted and a trolley store chosen, so the app opens on its tabs.
+const persistedRoot = JSON.stringify({
+  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
+  shop: JSON.stringify({
+    status: 'fulfilled',
+    cart: {
+      products: [],
+      subtotal: 0,
+      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
+    },
+  }),
+  _persist: JSON.stringify({ version: 8, rehydrated: true }),
+});
+
+// The local store and the card PIN are the first banner's alone.
+for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV')) {
+  test(`${banner}: a customer changes her preferred store and finds the PIN in the security menu`, async () => {
+    const app = await openApp(url, { storage: { 'persist:root': persistedRoot } });
+    const { page } = app;
+    try {
+      await logIn(page, CUSTOMER);
+      await page.getByLabel('Account button').click();
+      await page.getByTestId('MyAccount').first().waitFor();
+      await page.getByLabel('Personal details', { exact: true }).click();
+      const storeName = page.getByLabel('Store name');
+      await storeName.waitFor();
+      assert.equal(await storeName.textContent(), 'Kestrova Tussock Flats');
+      assert.equal(await page.getByLabel('Card number').textContent(), '6014 3555 4930 0498');
+      await screenshot(page, `personal-details-${banner}`);
+
+      await page.getByText('Change', { exact: true }).click();
+      await page.getByPlaceholder('Start typing to search').fill('greyhaven');
+      await page.getByTestId('store-tile-wide-4412').click();
+      await page.getByText('Preferred store successfully changed', { exact: true }).waitFor();
+      await page.getByText('Kestrova Greyhaven', { exact: true }).first().waitFor();
+      assert.equal(await storeName.textContent(), 'Kestrova Greyhaven');
+      await screenshot(page, `personal-details-changed-${banner}`);
+
+      await page.getByLabel('Back').first().click();
+      await page.getByLabel('Security', { exact: true }).click();
+      await page.getByText('Brimlark PIN', { exact: true }).waitFor();
+      await page.getByLabel('Change Brimlark PIN').waitFor();
+      await screenshot(page, `security-${banner}`);
+      assert.deepEqual(app.errors, []);
+    } catch (failure) {
+      await screenshot(page, `personal-details-failed-${banner}`).catch(() => {});
+      console.error(app.errors);
+      throw failure;
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -51,7 +51,7 @@ describe('CheckoutNavigator', () => {
       } as never),
     );
     await waitFor(() => expect(focusedNames()).toEqual(['CheckoutStack', 'CheckoutBilling']));
-    const checkout = navigationRef.getRootState().routes[1]?.state;
+    const checkout = navigationRef.getRootState()?.routes[1]?.state;
     expect(checkout?.routes.map((route) => route.name)).toEqual(['CheckoutBilling']);
     expect(screen.queryByText('Order Details')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   ScrollView,
@@ -32,6 +32,11 @@ export type AddAddressProps = {
 };
 
 const SHOWN_SUGGESTIONS = 4;
+/**
+ * The list stays this long after the field loses its focus: in a browser the press on a
+ * suggestion takes the focus away before it lands.
+ */
+const CLEAR_AFTER_BLUR_MS = 250;
 const GREEN = '#2E8540';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -57,6 +62,14 @@ export default function AddAddress({
   const [unit, setUnit] = useState('');
   const [name, setName] = useState('');
 
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(clearTimer.current), []);
+
+  const handleBlur = () => {
+    clearTimeout(clearTimer.current);
+    clearTimer.current = setTimeout(onClearResults, CLEAR_AFTER_BLUR_MS);
+  };
+
   const handleChangeText = (next: string) => {
     setError(undefined);
     setDeliverable(false);
@@ -65,6 +78,7 @@ export default function AddAddress({
   };
 
   const handleSelect = (suggestion: AddressSuggestion) => {
+    clearTimeout(clearTimer.current);
     field.current?.blur();
     Keyboard.dismiss();
     setText(suggestion.description);
@@ -102,7 +116,7 @@ export default function AddAddress({
             value={text}
             error={error}
             onChangeText={handleChangeText}
-            onBlur={onClearResults}
+            onBlur={handleBlur}
           />
           {results && results.length > 0 ? (
             <View testID="address-suggestions" style={styles.overlay}>

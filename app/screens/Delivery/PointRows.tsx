@@ -80,8 +80,10 @@ export function PointMap({ points, isDMR, onSelect }: PointRowsProps) {
           <Callout testID={`callout-${point.id}`} onPress={() => onSelect(point)}>
             <View style={styles.callout}>
               <BannerLogo kestrovaWidth={55} dunmarraWidth={140} />
-              <Text style={styles.name}>{point.name}</Text>
-              {point.address ? <Text style={styles.address}>{point.address}</Text> : null}
+              <Text style={[styles.name, isDMR && styles.dmrName]}>{point.name}</Text>
+              {point.address ? (
+                <Text style={[styles.address, isDMR && styles.dmrAddress]}>{point.address}</Text>
+              ) : null}
               <Button
                 short
                 title="Select"
@@ -115,7 +117,7 @@ const styles = StyleSheet.create({
   dmrCard: { borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.black },
   body: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 16, fontFamily: Fonts.semibold, color: Colors.offBlack },
-  dmrName: { fontFamily: Fonts.dmrSemibold, fontSize: 14 },
+  dmrName: { fontFamily: Fonts.dmrMedium, fontSize: 14 },
   address: { fontSize: 15, color: Colors.grey, marginTop: 2 },
   dmrAddress: { fontFamily: Fonts.dmrRegular, fontSize: 13 },
   badge: {

@@ -89,6 +89,10 @@ describe('the address search', () => {
     await search('Kauri');
     await waitFor(() => expect(screen.getByTestId('address-suggestions')).toBeTruthy());
     fireEvent(field(), 'blur');
+    // A press on a suggestion still lands just after the blur.
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getByTestId('address-suggestions')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(50));
     expect(screen.queryByTestId('address-suggestions')).toBeNull();
     expect(eventNames('delivery_add_address')).toContain('delivery_add_address_clear_results');
   });

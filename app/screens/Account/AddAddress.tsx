@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import Button from '@/components/UIKit/Button';
 import KeyboardAwareView from '@/components/UIKit/KeyboardAwareView';
@@ -99,8 +99,10 @@ export default function AddAddress({
           <View style={styles.results} testID="address-results">
             {results.length > 0
               ? results.slice(0, SHOWN_SUGGESTIONS).map((suggestion) => (
-                  <Pressable
+                  <TouchableOpacity
                     key={suggestion.id}
+                    // At once on the finger's touch: before the field's blur takes the list away.
+                    delayPressIn={0}
                     onPressIn={() => {
                       isPicking.current = true;
                     }}
@@ -109,7 +111,7 @@ export default function AddAddress({
                     style={styles.result}
                   >
                     <Text numberOfLines={1}>{suggestion.description}</Text>
-                  </Pressable>
+                  </TouchableOpacity>
                 ))
               : hasSearchLength && (
                   <Text style={styles.result}>Sorry, we couldn&apos;t find your address</Text>

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { withErrorBoundary } from '@/components/ErrorBoundary';
@@ -19,7 +20,7 @@ import { fetchAccessToken } from '@/session';
 import AddAddress, { MIN_SEARCH_LENGTH } from './AddAddress';
 import type { AccountStackParamList } from './AccountNavigator';
 
-type Navigation = NavigationProp<AccountStackParamList, 'MyAccountAddAddress'>;
+type Navigation = NativeStackNavigationProp<AccountStackParamList, 'MyAccountAddAddress'>;
 
 /** Searches wait for a pause in typing. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -106,14 +107,15 @@ function AddAddressScreen() {
         displayError(error);
         return;
       }
-      navigation.navigate('MyAccountAddresses');
+      // Back to the list the customer came from (which reads the book again on focus).
+      navigation.popTo('MyAccountAddresses');
     },
     [banner, displayError, navigation],
   );
 
   const handleCancel = useCallback(() => {
     Analytics.trackEvent('account_add_address_cancel');
-    navigation.navigate('MyAccountAddresses');
+    navigation.popTo('MyAccountAddresses');
   }, [navigation]);
 
   return (

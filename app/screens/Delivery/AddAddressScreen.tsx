@@ -80,6 +80,8 @@ function AddAddressScreen() {
         setResults([]);
         return;
       }
+      // The list and the not-found text speak of the text searched: gone until its reply.
+      setResults(undefined);
       void search(text);
     },
     [search],

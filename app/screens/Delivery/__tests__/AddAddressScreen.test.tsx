@@ -82,6 +82,9 @@ describe('the address search', () => {
     await screen.findByText("Sorry, we couldn't find your address");
     expect(searches()).toEqual(['Kauri', 'Kauri Zzz']);
     expect(screen.queryByTestId('address-suggestions')).toBeNull();
+    // A new text: the not-found text was about the old one.
+    type('Kauri');
+    expect(screen.queryByText("Sorry, we couldn't find your address")).toBeNull();
   });
 
   it('clears the list when the field loses focus', async () => {

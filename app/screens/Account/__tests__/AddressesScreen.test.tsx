@@ -29,7 +29,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Tamsin's book holds "Home" (the trolley delivers there) and "Work"; the list is open. */
-async function openAddresses(book?: JsonObject[]) {
+async function openAddresses(book?: (JsonObject & { id: string })[]) {
   const books = gateway.state.fixtures.online.addressBooks;
   books[TAMSIN] = book ?? [...books[TAMSIN], { ...WORK }];
   // The trolley delivers to "Home", at the stand-in as in the state.

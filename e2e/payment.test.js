@@ -58,6 +58,17 @@ for (const { banner, url } of banners()) {
       await page
         .locator('[role="radio"][aria-checked="true"]', { hasText: shopper.card })
         .waitFor();
+      if (banner === 'MKV') {
+        // Some of the banner dollars towards the order, typed into the amount field.
+        await page.getByRole('checkbox', { name: 'Use Kestrova Dollars' }).click();
+        const amount = page.getByLabel('Kestrova Dollars to use');
+        await amount.click();
+        await amount.press('Control+A');
+        await amount.press('Backspace');
+        await amount.pressSequentially('250', { delay: 50 });
+        assert.equal(await amount.inputValue(), '2.50');
+        await page.getByText('Great, we’ll deduct that amount from your order total').waitFor();
+      }
       await screenshot(page, `payment-${banner}`);
       await page.getByRole('button', { name: 'Place order' }).click();
       await page.getByText('Thank you for your order').waitFor({ timeout: 20000 });

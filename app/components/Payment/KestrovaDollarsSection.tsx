@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   link: { color: Colors.purple, textDecorationLine: 'underline' },
   useRow: { flexDirection: 'row', alignItems: 'center', marginTop: rp(12), gap: rp(8) },
   amount: {
-    minWidth: rp(90),
+    width: rp(110),
     borderWidth: 1,
     borderColor: Colors.lightGrey,
     borderRadius: 4,

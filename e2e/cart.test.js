@@ -61,7 +61,8 @@ for (const { banner, url } of banners()) {
       );
       await trolley.click();
 
-      await page.getByText('Your Trolley').waitFor({ timeout: 15000 });
+      // Exact: the second banner's shop home beneath has a "Your trolley" of its own.
+      await page.getByText('Your Trolley', { exact: true }).waitFor({ timeout: 15000 });
       await page.getByText('Chilled, Dairy & Eggs', { exact: true }).waitFor();
       await page.getByText('Bakery', { exact: true }).waitFor();
       await page.getByText('Whole Milk').first().waitFor();

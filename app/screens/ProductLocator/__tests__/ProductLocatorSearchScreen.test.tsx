@@ -7,6 +7,7 @@ import { getCartFulfilled } from '@/state/shop/actions';
 
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
 import {
+  GREYHAVEN,
   HARBOURSIDE,
   advance,
   fakeTimers,
@@ -152,6 +153,22 @@ describe('searching as the customer types', () => {
     // The next change searches the new store.
     await searchFor('coffe');
     expect(searches()[2].body).toMatchObject({ facetFilters: ['stores:kv-4418', 'tobacco:false'] });
+  });
+
+  it('empties the results for a trolley reply that brings the same store anew; the text stays', async () => {
+    const store = await renderLocator();
+    fakeTimers();
+    await searchFor('milk');
+    expect(rows().length).toBeGreaterThan(0);
+    await act(() => {
+      store.dispatch(getCartFulfilled({ products: [], subtotal: 0, store: { ...GREYHAVEN } }));
+    });
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByLabelText('Search for a product in-store').props.value).toBe('milk');
+    expect(screen.getByText('No results for "milk"')).toBeTruthy();
+    // No search of its own: only the next change of text asks again.
+    await advance(1000);
+    expect(searches()).toHaveLength(1);
   });
 
   it('shows nothing of a failed search and keeps the rows; the next change searches again', async () => {

@@ -20,6 +20,8 @@ import {
 import type { AppThunk } from '@/state/types';
 import { addLinkedCard, fetchUserInfo } from '@/state/user';
 
+export const USER_NOT_REREAD = 'The customer record could not be read again';
+
 /** The customer preference that asks a member to choose a card PIN. */
 export const CHOOSE_PIN_PREFERENCE = 'MKV03_34';
 
@@ -144,6 +146,9 @@ export function enrolReward(
       }
     }
 
-    await dispatch(fetchUserInfo(banner, token));
+    // The action keeps the old record when the read fails; without the new one (its membership
+    // and card) the enrolment is not done, and a retry only reads it again.
+    const info = await dispatch(fetchUserInfo(banner, token));
+    if (!info) throw new Error(USER_NOT_REREAD);
   };
 }

@@ -9,7 +9,7 @@ import { initialRewardState, type RewardState } from '@/state/reward';
 
 import { setUpGatewayServer, type RecordedRequest } from '../../../../test/gatewayServer';
 import { createTestStore } from '../../../../test/testStore';
-import { enrolReward, newEnrolmentProgress } from '../enrolment';
+import { enrolReward, newEnrolmentProgress, USER_NOT_REREAD } from '../enrolment';
 
 const gateway = setUpGatewayServer({ banner: 'MKV' });
 
@@ -213,6 +213,26 @@ describe('the enrolment', () => {
       expect(store.getState().app.hasPin).toBe(true);
     },
   );
+
+  it('a failed read of the enrolled record fails the enrolment; the retry only reads it again', async () => {
+    const { store, run } = await enrolling(MOANA, JOINING);
+    quietFailures();
+    const first = run();
+    // The record read before the update has been answered once the membership is asked for.
+    while (gateway.requests(MEMBERSHIP).length === 0) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    gateway.fault({ method: 'GET', path: '/v1/customer', status: 503, body: {}, times: 1 });
+    await expect(first).rejects.toThrow(USER_NOT_REREAD);
+    expect(store.getState().user.info).toBeUndefined();
+
+    gateway.clearRequests();
+    await run();
+    expect(calls()).toEqual(['GET /v1/customer']);
+    expect(store.getState().user.info?.membershipSchemes).toEqual([
+      expect.objectContaining({ membershipSchemeTypeCode: { code: 'ZKV001' } }),
+    ]);
+  });
 
   it('sends the update again when an address changed after it was sent', async () => {
     const { store, run } = await enrolling(MOANA, JOINING);

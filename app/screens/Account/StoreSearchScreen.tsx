@@ -56,7 +56,10 @@ function StoreSearchScreen() {
     try {
       const token = await fetchAccessToken(banner);
       await updateCustomer(token, { preferredStore: { storeId: store.crmId } });
-      await dispatch(fetchUserInfo(banner, token));
+      // The action keeps the old record when the read fails: that is no success here, as the
+      // personal details would go on showing the old store.
+      const info = await dispatch(fetchUserInfo(banner, token));
+      if (!info) throw new Error('The customer record could not be read again');
       await dispatch(fetchFeatureFlags(true));
     } catch (failure) {
       if (isMounted()) setUpdating(false);

@@ -154,6 +154,7 @@ describe('a pick', () => {
       false,
     ],
     // The update has gone through: the record holds the new store all the same.
+    ['the user refresh', { method: 'GET', path: '/v1/customer', status: 503, body: {} }, '', true],
     ['the forced flags', { path: '/api/v1/identities/*', status: 500, body: {} }, '', true],
   ])('a failure of %s is shown and keeps the screen', async (_step, fault, message, isSaved) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});

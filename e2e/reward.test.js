@@ -102,11 +102,15 @@ for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV'
       await page.getByText('Search for residental address', { exact: true }).click();
       await page.getByPlaceholder('Start typing to search').fill('Harbour');
       await page.getByText('I can’t find my address', { exact: true }).waitFor();
+      await page.getByText(PICKED_ADDRESS, { exact: true }).waitFor();
+      await screenshot(page, `reward-search-address-${banner}`);
       await page.getByText(PICKED_ADDRESS, { exact: true }).click();
       await page.getByText('Residential Address', { exact: true }).waitFor();
       await screenshot(page, `reward-address-${banner}`);
       await page.getByText('Complete', { exact: true }).click();
       await page.getByText('Tap the button to confirm', { exact: false }).waitFor();
+      await page.waitForTimeout(400); // the prompt's fade
+      await screenshot(page, `reward-terms-${banner}`);
       await page.getByText('I Agree', { exact: true }).click();
 
       await page.getByText('Join complete', { exact: true }).waitFor({ timeout: 30000 });

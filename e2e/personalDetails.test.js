@@ -30,6 +30,16 @@ for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV'
       await logIn(page, CUSTOMER);
       await page.getByLabel('Account button').click();
       await page.getByTestId('MyAccount').first().waitFor();
+
+      // A South Island customer is offered the product preferences.
+      await page.getByLabel('Preferences', { exact: true }).click();
+      await page.getByLabel('Product preferences link').click();
+      await page.getByTestId('ProductPreferences').waitFor();
+      await screenshot(page, `product-preferences-${banner}`);
+      await page.getByLabel('Back').last().click();
+      await page.getByLabel('Communication preferences link').waitFor();
+      await page.getByLabel('Back').last().click();
+
       await page.getByLabel('Personal details', { exact: true }).click();
       const storeName = page.getByLabel('Store name');
       await storeName.waitFor();
@@ -38,6 +48,8 @@ for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV'
       await screenshot(page, `personal-details-${banner}`);
 
       await page.getByText('Change', { exact: true }).click();
+      await page.getByTestId('store-tile-wide-4412').waitFor();
+      await screenshot(page, `store-search-${banner}`);
       await page.getByPlaceholder('Start typing to search').fill('greyhaven');
       await page.getByTestId('store-tile-wide-4412').click();
       await page.getByText('Preferred store successfully changed', { exact: true }).waitFor();

@@ -65,6 +65,7 @@ export default function Delivery({
     changeTimeslot: onChangeTimeslot,
   };
   const linkStyle = [styles.link, isDMR ? styles.dmrLink : styles.mkvLink];
+  const medium = isDMR ? styles.dmrMedium : styles.medium;
 
   return (
     <DragHandle style={styles.frame}>
@@ -82,7 +83,7 @@ export default function Delivery({
           </Text>
         )}
         <Text style={styles.paragraph}>
-          Your slot is reserved for <Text style={styles.medium}>30 minutes</Text>.
+          Your slot is reserved for <Text style={medium}>30 minutes</Text>.
         </Text>
         <Text style={styles.paragraph}>
           To make sure you don’t lose your timeslot, go through the checkout.
@@ -103,7 +104,7 @@ export default function Delivery({
             </View>
             <Text style={styles.sentence}>
               {row.lead}
-              <Text style={styles.medium}>{row.value}</Text>
+              <Text style={medium}>{row.value}</Text>
             </Text>
             <Text style={linkStyle}>Change</Text>
           </TouchableOpacity>
@@ -124,7 +125,9 @@ const styles = StyleSheet.create({
   calendar: { alignItems: 'center', marginBottom: 12 },
   heading: { textAlign: 'center', color: Colors.offBlack, marginBottom: 12 },
   paragraph: { textAlign: 'center', fontSize: 16, marginBottom: 8, color: Colors.offBlack },
-  medium: { fontFamily: Fonts.medium },
+  // A nested text takes the kit's own size unless told: the value keeps its sentence's.
+  medium: { fontFamily: Fonts.medium, fontSize: 16 },
+  dmrMedium: { fontFamily: Fonts.dmrMedium, fontSize: 16 },
   info: { marginVertical: 16 },
   row: {
     flexDirection: 'row',

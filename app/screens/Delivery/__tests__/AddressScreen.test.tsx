@@ -173,6 +173,20 @@ describe('the choice among delivering stores', () => {
     ]);
   });
 
+  it('a second store pressed while the first change runs is ignored', async () => {
+    gateway.fault({ path: '/cart/store/kv-4418', delayMs: 300, times: 1 });
+    const { store } = await start(WITH_BOOK);
+    await open(store, { addressBookId: 'AB-1' });
+    fireEvent.press(screen.getByTestId('delivering-store-kv-4418'));
+    fireEvent.press(screen.getByTestId('delivering-store-kv-4412'));
+    await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'), { timeout: 5000 });
+    // The slots loaded: no reply of this test lands in the next one.
+    await screen.findByTestId('DeliveryTimeslots', {}, { timeout: 5000 });
+    expect(storeChanges()).toEqual([['/cart/store/kv-4418', { addressBookId: 'AB-1' }]]);
+    expect(store.getState().shop.cart.store?.storeId).toBe('kv-4418');
+    expect(eventNames('delivery_multiple')).toEqual(['delivery_multiple_stores_select_store']);
+  });
+
   it('without an address of the step, a press changes nothing', async () => {
     const { store } = await start(WITH_BOOK);
     await open(store, {});

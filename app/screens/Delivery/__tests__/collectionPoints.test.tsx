@@ -93,6 +93,23 @@ describe('the boat points', () => {
     expect(eventNames('delivery_collection')).toEqual(['delivery_collection_point_select']);
   });
 
+  it('a second boat pressed while the first change runs is ignored', async () => {
+    gateway.fault({ path: '/cart/store/kv-4418', delayMs: 300, times: 1 });
+    const { store } = await start(HARBOURSIDE);
+    await renderDeliveryStack(
+      store,
+      { screen: 'DeliveryChooseCollectionPoint' },
+      'point-CP-BOAT-1',
+    );
+    fireEvent.press(screen.getByTestId('point-CP-BOAT-2'));
+    fireEvent.press(screen.getByTestId('point-CP-BOAT-1'));
+    await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'), { timeout: 5000 });
+    expect(focused()?.params).toEqual({ method: 'BOAT', collectionPointId: 'CP-BOAT-2' });
+    expect(storeChanges()).toEqual([['/cart/store/kv-4418', { collectionPointId: 'CP-BOAT-2' }]]);
+    await screen.findByTestId('DeliveryTimeslots', {}, { timeout: 5000 });
+    expect(store.getState().shop.cart.collectionPoint?.id).toBe('CP-BOAT-2');
+  });
+
   it("the timeslot action takes any point of the trolley's, a locker too", async () => {
     const { store } = await start({
       ...GREYHAVEN,

@@ -33,6 +33,8 @@ async function deliverToTypedAddress(page) {
   const step = page.getByTestId('DeliveryAddAddress');
   await step.waitFor({ timeout: 30000 });
   await step.getByLabel('Delivery address').fill('Inlet Road');
+  await step.getByText('8 Inlet Road, Kerikeri Bay 0230', { exact: true }).waitFor();
+  await screenshot(page, 'addresses-suggestions-MKV');
   await step.getByText('8 Inlet Road, Kerikeri Bay 0230', { exact: true }).click();
   await step.getByText('Great news! We can deliver to your address.').waitFor({ timeout: 30000 });
   await screenshot(page, 'addresses-add-address-MKV');
@@ -53,6 +55,7 @@ async function collectAtLocker(page) {
   const lockers = page.getByTestId('DeliveryChooseLocker');
   await lockers.getByText('How do you want to collect?').waitFor({ timeout: 30000 });
   await lockers.getByText('Collect instore', { exact: true }).waitFor();
+  await screenshot(page, 'addresses-locker-list-DMR');
   await lockers.getByText('Map', { exact: true }).click();
   const marker = lockers.getByTestId('marker-CP-DM-LOCKER-1');
   await marker.getByRole('button').last().click();

@@ -68,6 +68,8 @@ for (const { banner, url } of banners()) {
       }
       const storeChoice = page.getByTestId('DeliveryChooseStore');
       await storeChoice.waitFor({ timeout: 30000 });
+      await storeChoice.getByTestId(`store-${walk.collectAt}`).waitFor({ timeout: 30000 });
+      await screenshot(page, `delivery-store-choice-${banner}`);
       await storeChoice.getByTestId(`store-${walk.collectAt}`).click();
 
       if (banner === 'MKV') {
@@ -80,6 +82,11 @@ for (const { banner, url } of banners()) {
       }
       await reserveAndSeeTrolley(page, banner);
       await screenshot(page, `delivery-trolley-${banner}`);
+      // The trolley's "Change" opens the delivery summary with the slot just reserved.
+      await page.getByTestId('cart-fulfilment').last().getByText('Change', { exact: true }).click();
+      const summary = page.getByTestId('DeliveryDelivery');
+      await summary.getByText(SLOT, { exact: false }).waitFor({ timeout: 30000 });
+      await screenshot(page, `delivery-summary-${banner}`);
       assert.deepEqual(app.errors, []);
     } catch (error) {
       await screenshot(page, `delivery-failure-${banner}`).catch(() => undefined);

@@ -297,6 +297,31 @@ describe('placing the trolley as an order', () => {
     ]);
   });
 
+  it('places nothing when the promo code cannot be removed, and says why', async () => {
+    const session = await startBillingSession(gateway, 'MKV', { promoCode: 'NEWSHOPPER' });
+    await renderBilling(session);
+    await billingShown();
+    gateway.fault({
+      path: '/order',
+      method: 'POST',
+      status: 400,
+      body: { errorReasonCode: 'INVALID_PROMO_CODE' },
+    });
+    gateway.fault({
+      path: '/cart/promoCode/*',
+      method: 'DELETE',
+      status: 500,
+      body: { message: 'Busy' },
+    });
+    press('Place order');
+    await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
+    await billingShown();
+    act(() => pressAlertButton('Proceed'));
+    await waitFor(() => expect(getShownAlerts()).toHaveLength(2));
+    expect(orderRequests()).toHaveLength(1);
+    expect(focusedNames()).toContain('CheckoutBilling');
+  });
+
   it('hands any other refusal to the error display once the view is back', async () => {
     const session = await startBillingSession(gateway);
     await renderBilling(session);

@@ -101,6 +101,9 @@ for (const { banner, url } of banners()) {
       });
       assert.equal(await page.getByLabel('Trolley button').count(), 0);
       await page.getByLabel('List options menu').click();
+      await page.getByTestId('list-menu').getByText('Delete list', { exact: true }).waitFor();
+      await page.waitForTimeout(400); // the sheet's slide
+      await screenshot(page, `list-menu-${banner}`);
       await page.getByTestId('list-menu').getByText('Shop from this list', { exact: true }).click();
       await page
         .getByText('1 items added to your trolley', { exact: true })
@@ -110,12 +113,36 @@ for (const { banner, url } of banners()) {
       );
       assert.equal(questions.length, 1);
       assert.match(questions[0], /^Shop from list/);
+      await page.getByTestId('list-menu').waitFor({ state: 'detached' });
       await screenshot(page, `list-items-shopped-${banner}`);
 
       await page.getByLabel('List options menu').click();
       await page.getByTestId('list-menu').getByText('Share list', { exact: true }).click();
       await page.getByTestId('list-menu').waitFor({ state: 'detached' });
       await page.waitForTimeout(1200); // the share sheet opens 700 ms after the menu closes
+      assert.deepEqual(app.errors, []);
+
+      // An entry's menu, and a product's detail with its list quantity.
+      await page.getByLabel('More options for Sunscreen').click();
+      await page.getByTestId('list-item-menu').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, `list-item-menu-${banner}`);
+      await page
+        .getByTestId('bottom-sheet-backdrop')
+        .first()
+        .click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('list-item-menu').waitFor({ state: 'detached' });
+      await page
+        .getByTestId('list-entry-name')
+        .filter({ hasText: 'Fresh Fruit Bananas', visible: true })
+        .first()
+        .click();
+      await page
+        .getByText(/in list$/)
+        .first()
+        .waitFor({ timeout: 15000 });
+      await page.waitForTimeout(400);
+      await screenshot(page, `list-product-modal-${banner}`);
       assert.deepEqual(app.errors, []);
     } catch (error) {
       await screenshot(page, `list-items-failed-${banner}`);

@@ -100,8 +100,10 @@ describe('the address book', () => {
     expect(field.props.value).toBe('Work');
     fireEvent.changeText(field, typed);
     fireEvent.press(card('AB-2').getByText('Save'));
-    await waitFor(() => expect(card('AB-2').queryByText('Save')).toBeNull());
+    // One wait per step: the name sent, then the list read again and the edit closed.
+    await waitFor(() => expect(requests('PUT')).toHaveLength(1));
     expect(requests('PUT')[0].body).toEqual({ name: typed });
+    await waitFor(() => expect(card('AB-2').queryByText('Save')).toBeNull());
     if (shown) expect(card('AB-2').getByText(shown)).toBeTruthy();
     else expect(card('AB-2').queryByText('Work')).toBeNull();
     // Named by street and suburb when it has no name.

@@ -77,5 +77,5 @@ const mkv = StyleSheet.create({
 const dmr = StyleSheet.create({
   section: { borderWidth: 1, borderColor: Colors.lightGrey },
   title: { fontFamily: Fonts.dmrMedium },
-  link: { fontFamily: Fonts.regular, color: Colors.black, textDecorationLine: 'underline' },
+  link: { fontFamily: Fonts.dmrRegular, color: Colors.black, textDecorationLine: 'underline' },
 });

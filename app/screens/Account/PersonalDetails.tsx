@@ -7,7 +7,7 @@ import { useBanner } from '@/config';
 import type { CardType } from '@/state/card/selectors';
 import type { UserInfo } from '@/state/user/reducer';
 import type { PreferredStoreInfo } from '@/state/user/selectors';
-import { Colors, Fonts, rp } from '@/theme';
+import { Colors, rp } from '@/theme';
 
 export type PersonalDetailsProps = {
   userInfo?: UserInfo;
@@ -99,5 +99,6 @@ export default function PersonalDetails({
 
 const styles = StyleSheet.create({
   content: { padding: rp(16) },
-  line: { fontFamily: Fonts.regular, fontSize: 15, marginTop: rp(8), color: Colors.offBlack },
+  // The kit's text gives each banner its own face.
+  line: { fontSize: 15, marginTop: rp(8), color: Colors.offBlack },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getLastAlert, pressAlertButton } from '@/platform/alert/fake';
@@ -7,6 +8,8 @@ import { failSecureStore, peekSecureEntry } from '@/platform/secureStore/fake';
 import { resetAlgoliaClientForTests } from '@/services/products/algoliaClient';
 import { saveCardNumber } from '@/session';
 import type { StoreLocation } from '@/state/store';
+
+import { bannerFontFiles } from '@/theme/fontFiles';
 
 import { setUpGatewayServer, type GatewayServer } from '../../../../test/gatewayServer';
 import type { StatePatch } from '../../../../test/testStore';
@@ -183,5 +186,15 @@ describe('second banner', () => {
     expect(sectionTexts('Basic details')?.[0]).toBe('BASIC DETAILS');
     expect(screen.queryByLabelText('Store info')).toBeNull();
     expect(screen.queryByLabelText('Card info')).toBeNull();
+  });
+
+  it('draws every text in a face the banner registers', async () => {
+    await openDetails(gateway, 'wairua', 'none');
+    const faces = screen.root
+      .findAll((node) => node.type === 'Text')
+      .map((node) => StyleSheet.flatten(node.props.style)?.fontFamily);
+    expect(faces.length).toBeGreaterThan(0);
+    const registered = Object.keys(bannerFontFiles.DMR);
+    for (const face of faces) expect(registered).toContain(face);
   });
 });

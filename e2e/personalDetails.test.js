@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, screenshot, trolleyAtStore } = require('./browser');
 
 // A stand-in customer (gateway/fixtures/customers.json) of a South Island store with a card of
 // her own, kept for this walk alone: it changes her preferred store.
@@ -61,6 +61,41 @@ for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV'
       await page.getByLabel('Security', { exact: true }).click();
       await page.getByText('Brimlark PIN', { exact: true }).waitFor();
       await page.getByLabel('Change Brimlark PIN').waitFor();
+      await screenshot(page, `security-${banner}`);
+      assert.deepEqual(app.errors, []);
+    } catch (failure) {
+      await screenshot(page, `personal-details-failed-${banner}`).catch(() => {});
+      console.error(app.errors);
+      throw failure;
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+// The second banner's look: bordered square sections with upper-case headings, the basic details
+// alone, and no PIN row. A shopper of the shop walks, whose trolley is put at a store first (the
+// second banner asks for one over everything otherwise); nothing of hers is changed here.
+const DMR_SHOPPER = { email: 'aroha.tane@example.com', password: 'Harakeke5!Tide' };
+
+for (const { banner, url } of banners().filter((entry) => entry.banner === 'DMR')) {
+  test(`${banner}: personal details show the basic details alone, security no PIN`, async () => {
+    await trolleyAtStore(banner, DMR_SHOPPER, 'dm-7105');
+    const app = await openApp(url, { storage: { 'persist:root': persistedRoot } });
+    const { page } = app;
+    try {
+      await logIn(page, DMR_SHOPPER);
+      await page.getByLabel('Account button').click();
+      await page.getByTestId('MyAccount').first().waitFor();
+      await page.getByLabel('Personal details', { exact: true }).click();
+      await page.getByText('BASIC DETAILS', { exact: true }).waitFor();
+      assert.equal(await page.getByLabel('Store info').count(), 0);
+      await screenshot(page, `personal-details-${banner}`);
+
+      await page.getByLabel('Back').first().click();
+      await page.getByLabel('Security', { exact: true }).click();
+      await page.getByText('DELETE ACCOUNT', { exact: true }).waitFor();
+      assert.equal(await page.getByText('BRIMLARK PIN', { exact: true }).count(), 0);
       await screenshot(page, `security-${banner}`);
       assert.deepEqual(app.errors, []);
     } catch (failure) {

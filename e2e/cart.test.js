@@ -72,6 +72,8 @@ for (const { banner, url } of banners()) {
       await page.getByLabel('Promo code').fill('TAKE5');
       await page.getByText('Apply', { exact: true }).click();
       await page.getByText('Promo code TAKE5 was applied.').waitFor();
+      await page.getByText('Promo code TAKE5 was applied.').scrollIntoViewIfNeeded();
+      await screenshot(page, `cart-summary-${banner}`);
 
       // One more milk: the top bar's total follows once the trolley has priced the line.
       const before = await trolleyText(page);

@@ -1,0 +1,95 @@
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { banners, logIn, openApp, screenshot, trolleyAtStore } = require('./browser');
+
+// The stand-in's orders customer (gateway/fixtures/customers.json): a payment failed three days
+// ago, editable and past orders and an in-store purchase. No other browser test uses him.
+const CUSTOMER = { email: 'wiremu.haldane@example.com', password: 'Kauri8!Stream' };
+const STORES = {
+  MKV: { storeId: 'kv-4412', storeName: 'Kestrova Greyhaven', storeRegion: 'NI' },
+  DMR: { storeId: 'dm-7105', storeName: 'Dunmarra Northmere', storeRegion: 'NI' },
+};
+
+/** A returning guest whose trolley has the store, so the app opens on its tabs. */
+const persistedRoot = (store) =>
+  JSON.stringify({
+    terms: JSON.stringify({ termsAndConditionsAccepted: true }),
+    shop: JSON.stringify({ status: 'fulfilled', cart: { products: [], subtotal: 0, store } }),
+    _persist: JSON.stringify({ version: 8, rehydrated: true }),
+  });
+
+const badgeCount = (page) =>
+  page.evaluate(() => {
+    const text = document.querySelector('[aria-label="Trolley button"]')?.textContent ?? '';
+    const match = /(\d+)$/.exec(text);
+    return match ? Number(match[1]) : 0;
+  });
+
+for (const { banner, url } of banners()) {
+  test(`${banner}: the orders list, its filter, an order and shopping from it`, async () => {
+    const store = STORES[banner];
+    // The stand-in keeps one trolley for both banners: empty and at this banner's store.
+    const session = await trolleyAtStore(banner, CUSTOMER, store.storeId);
+    const emptied = await fetch(`${session.root}/cart`, {
+      method: 'DELETE',
+      headers: { Authorization: session.headers.Authorization },
+    });
+    assert.ok(emptied.ok, `emptying the trolley answered ${emptied.status}`);
+    const app = await openApp(url, { storage: { 'persist:root': persistedRoot(store) } });
+    const { page } = app;
+    const dialogs = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    try {
+      await logIn(page, CUSTOMER);
+      await page.getByLabel('Account button').click();
+      await page.getByText('My orders', { exact: true }).first().click();
+      await page.getByText(/problem charging your card/).waitFor();
+      await page.getByText('Order Number: OV-60101').waitFor();
+      await screenshot(page, `orders-${banner}`);
+
+      if (banner === 'MKV') {
+        await page.getByLabel('Method').selectOption('IN_STORE');
+        await page.getByText(/problem charging your card/).waitFor({ state: 'detached' });
+        assert.equal(await page.getByText('Order Number: OV-60101').count(), 0);
+        await screenshot(page, `orders-in-store-${banner}`);
+        await page.getByText('Clear filters', { exact: true }).first().click();
+        await page.getByText('Order Number: OV-60101').waitFor();
+      }
+
+      // The placed order that is past its cut-off: view it, then shop from it.
+      const row = page.getByTestId('order-OV-60104');
+      await row.getByText('View order', { exact: true }).click();
+      await page.getByText('Order Details', { exact: true }).first().waitFor();
+      await page.getByText('Shop from order', { exact: true }).click();
+      await page
+        .getByText('Before you start shopping from this order, please be aware that:')
+        .waitFor();
+      await page.getByText('Continue', { exact: true }).last().click();
+      await page.getByText('Shop from Order', { exact: true }).first().waitFor();
+      const before = await badgeCount(page);
+      await page.getByText('Add all items to trolley', { exact: true }).click();
+      await page
+        .waitForFunction(
+          (count) => {
+            const text = document.querySelector('[aria-label="Trolley button"]')?.textContent ?? '';
+            const match = /(\d+)$/.exec(text);
+            return match && Number(match[1]) > count;
+          },
+          before,
+          { timeout: 15000 },
+        )
+        .catch((error) => {
+          throw new Error(`${error.message}; dialogs: ${JSON.stringify(dialogs)}`);
+        });
+      await screenshot(page, `orders-shop-from-${banner}`);
+      assert.deepEqual(dialogs, []);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -86,18 +86,20 @@ export default function Product({
     .filter(Boolean)
     .join(' ');
   const bold = isDMR ? Fonts.dmrBold : Fonts.bold;
+  // The banner's own face: a family of the other banner is not loaded and reads as serif.
+  const face = isDMR ? styles.dmrFace : undefined;
 
   return (
     <KeyboardAwareView bottomPadding={0} contentContainerStyle={styles.content}>
       <View style={styles.column}>
         {showCategory && level2 && !isTobacco ? (
           <TouchableOpacity accessibilityRole="link" onPress={handleGoToCategory}>
-            <Text numberOfLines={1} style={styles.category}>{`Go to ${level2}`}</Text>
+            <Text numberOfLines={1} style={[styles.category, face]}>{`Go to ${level2}`}</Text>
           </TouchableOpacity>
         ) : null}
         {isTobacco ? <SmokingKills style={styles.warning} /> : null}
         <Text style={[styles.name, { fontFamily: bold }]}>{name}</Text>
-        {comparative ? <Text style={styles.comparative}>{comparative}</Text> : null}
+        {comparative ? <Text style={[styles.comparative, face]}>{comparative}</Text> : null}
         {product.productId ? (
           <ProductImageBlock
             productId={product.productId}
@@ -127,26 +129,28 @@ export default function Product({
         ) : null}
         {multibuy.description ? (
           <View style={styles.offer}>
-            <Text style={styles.paragraph}>{multibuy.description}</Text>
+            <Text style={[styles.paragraph, face]}>{multibuy.description}</Text>
             <ViewAllLink onPress={onViewMultiBuy} />
           </View>
         ) : null}
         {showAddToList ? <AddToListButtonModal product={product} style={styles.list} /> : null}
-        {product.description ? <Text style={styles.paragraph}>{product.description}</Text> : null}
+        {product.description ? (
+          <Text style={[styles.paragraph, face]}>{product.description}</Text>
+        ) : null}
         <HealthStar width={100} rating={product.healthStarRating} style={styles.stars} />
         {product.ingredientStatement ? (
           <Accordian title="Ingredients">
-            <Text style={styles.paragraph}>{product.ingredientStatement}</Text>
+            <Text style={[styles.paragraph, face]}>{product.ingredientStatement}</Text>
           </Accordian>
         ) : null}
         {product.allergenStatement ? (
           <Accordian title="Allergens">
-            <Text style={styles.paragraph}>{product.allergenStatement}</Text>
+            <Text style={[styles.paragraph, face]}>{product.allergenStatement}</Text>
           </Accordian>
         ) : null}
         {product.originRegulated === true && product.originStatement ? (
           <Accordian title="Product origins">
-            <Text style={styles.paragraph}>{product.originStatement}</Text>
+            <Text style={[styles.paragraph, face]}>{product.originStatement}</Text>
           </Accordian>
         ) : null}
         {nutrition?.nutrients ? (
@@ -192,4 +196,5 @@ const styles = StyleSheet.create({
   list: { marginVertical: 12 },
   paragraph: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.offBlack, marginBottom: 8 },
   stars: { marginVertical: 8 },
+  dmrFace: { fontFamily: Fonts.dmrRegular },
 });

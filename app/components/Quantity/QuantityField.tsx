@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import Text from '@/components/UIKit/Text';
+import { useBanner } from '@/config';
 import { deviceInfo } from '@/platform/device';
 import { Colors, Fonts } from '@/theme';
 
@@ -50,6 +51,7 @@ export default function QuantityField({
   onAccessoryCancel,
   onAccessoryDone,
 }: QuantityFieldProps) {
+  const { isDMR } = useBanner();
   const os = deviceInfo.getOS();
   const isIOS = os === 'ios';
   const accessoryId = `QuantityAccessory-${productId ?? ''}`;
@@ -68,6 +70,8 @@ export default function QuantityField({
         inputAccessoryViewID={isIOS ? accessoryId : undefined}
         style={[
           styles.input,
+          // The banner's own face: a family of the other banner is not loaded and reads as serif.
+          isDMR && styles.dmrFace,
           // A browser's text field is as wide as twenty letters unless told otherwise, which
           // pushes the stepper's buttons out of their row; on a device the field fits its text.
           os === 'web' && (isWeighed ? styles.webWeighed : styles.webCounted),
@@ -113,6 +117,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontFamily: Fonts.regular,
   },
+  dmrFace: { fontFamily: Fonts.dmrRegular, fontSize: 16 },
   webCounted: { width: 40 },
   webWeighed: { width: 64 },
   unit: { fontSize: 16, marginLeft: 2 },

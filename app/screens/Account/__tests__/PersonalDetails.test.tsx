@@ -191,7 +191,7 @@ describe('second banner', () => {
   it('draws every text in a face the banner registers', async () => {
     await openDetails(gateway, 'wairua', 'none');
     const faces = screen.root
-      .findAll((node) => node.type === 'Text')
+      .findAll((node) => String(node.type) === 'Text')
       .map((node) => StyleSheet.flatten(node.props.style)?.fontFamily);
     expect(faces.length).toBeGreaterThan(0);
     const registered = Object.keys(bannerFontFiles.DMR);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import WarningIcon from '@/components/Icons/WarningIcon';
 import { Chevron } from '@/components/Quantity';
 import { Text } from '@/components/UIKit';
+import { useBanner } from '@/config';
 import { Colors, Fonts, rp } from '@/theme';
 
 import { CHECKED_SECTION, UNAVAILABLE_SECTION } from './listSections';
@@ -30,6 +31,7 @@ export default function ListSectionHeader({
   onToggleChecked,
   onResetItemSelection,
 }: ListSectionHeaderProps) {
+  const { isDMR } = useBanner();
   if (title === CHECKED_SECTION) {
     return (
       <View>
@@ -62,7 +64,9 @@ export default function ListSectionHeader({
         onPress={onToggleChecked}
       >
         <WarningIcon width={16} fill={Colors.red} />
-        <Text style={styles.unavailableText}>{`Not available in ${storeName ?? ''}`}</Text>
+        <Text
+          style={[styles.unavailableText, isDMR && styles.dmrMedium]}
+        >{`Not available in ${storeName ?? ''}`}</Text>
       </Pressable>
     );
   }
@@ -95,6 +99,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(225, 26, 44, 0.08)',
   },
   unavailableText: { marginLeft: rp(8), color: Colors.red, fontFamily: Fonts.medium },
+  // The second banner's face of that weight: the first banner's family is not loaded there.
+  dmrMedium: { fontFamily: Fonts.dmrMedium },
   title: {
     paddingHorizontal: rp(16),
     paddingTop: rp(16),

@@ -1,0 +1,76 @@
+import type { ComponentType } from 'react';
+
+import type { ShoppingCart } from '@/services/online/types';
+import type { OnlineOrderDetail } from '@/services/orders/types';
+import type { LocalProduct } from '@/services/products/types';
+
+import { renderWithStore } from '../../../../test/renderWithStore';
+import OrderDetails, { type OrderDetailsProps } from '../OrderDetails';
+
+// Counts each line's draws behind the card's own comparison of its properties.
+const draws: string[] = [];
+jest.mock('@/components/Orders/OrderItem', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual('@/components/Orders/OrderItem').default as {
+    type: ComponentType<{ orderItem: { productId?: string } }>;
+  };
+  const Counted = (props: { orderItem: { productId?: string } }) => {
+    draws.push(props.orderItem.productId ?? '');
+    return createElement(actual.type, props);
+  };
+  return { __esModule: true, default: memo(Counted) };
+});
+
+const product = (productId: string): LocalProduct =>
+  ({
+    productId,
+    name: productId,
+    price: 500,
+    saleType: 'UNITS',
+    categories: ['Pantry'],
+  }) as LocalProduct;
+const IDS = ['A', 'B', 'C'];
+const order: OnlineOrderDetail = {
+  summary: { orderNumber: 'OV-1', status: 'Complete', statusCode: 'DELIVERED' },
+  products: IDS.map((productId) => ({ productId, quantity: 1, sale_type: 'UNITS', price: 500 })),
+};
+const line = (productId: string, quantity: number) => ({
+  productId,
+  quantity,
+  sale_type: 'UNITS' as const,
+  price: 500 * quantity,
+});
+
+const noop = () => {};
+const props = (cart: ShoppingCart): OrderDetailsProps => ({
+  onlineOrder: order,
+  cart,
+  products: PRODUCTS,
+  canShopFrom: true,
+  allowRestrictedItems: true,
+  cartHasRestrictedItems: false,
+  showShopFromOrderInfo: false,
+  isLoyaltyMember: true,
+  onAddAllToTrolley: noop,
+  onEditOrder: noop,
+  onCancelOrder: noop,
+  onMakePayment: noop,
+  onContinuityStampsFindOutMore: noop,
+  onShopFromOrder: noop,
+  onShopFromOrderContinue: noop,
+  onShopFromOrderCancel: noop,
+  onChooseStore: noop,
+});
+const PRODUCTS = IDS.map(product);
+
+it('a trolley change draws again only the lines of that product', async () => {
+  const a = line('A', 1);
+  const b = line('B', 1);
+  const first: ShoppingCart = { products: [a, b], subtotal: 1000 };
+  const { rerender } = await renderWithStore(<OrderDetails {...props(first)} />);
+  expect([...draws].sort()).toEqual(IDS);
+  draws.length = 0;
+  // The slice replaces the changed line only; the others keep their records.
+  rerender(<OrderDetails {...props({ products: [a, line('B', 2)], subtotal: 1500 })} />);
+  expect(draws).toEqual(['B']);
+});

@@ -29,6 +29,13 @@ async function chooseFirstStore(page, storeId) {
 /** Kestrova: "Delivery" as a guest, an address found by typing, confirmed, then its slots. */
 async function deliverToTypedAddress(page) {
   await page.getByText('Method and time', { exact: true }).last().click();
+  // Greyhaven has a locker: "Collect" lists it beside the store, and "Choose a method" returns.
+  await page.getByTestId('method-Collect').click();
+  const lockers = page.getByTestId('DeliveryChooseLocker');
+  await lockers.getByText('Greyhaven Station Lockers', { exact: true }).waitFor({ timeout: 30000 });
+  await screenshot(page, 'addresses-locker-list-MKV');
+  // The footer's left button, in whichever label form fits.
+  await lockers.getByTestId('bottom-action-left').click();
   await page.getByTestId('method-Delivery').click();
   const step = page.getByTestId('DeliveryAddAddress');
   await step.waitFor({ timeout: 30000 });

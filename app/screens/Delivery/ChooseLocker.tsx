@@ -35,7 +35,10 @@ function badgeOf(point: CollectionPoint, isDMR: boolean) {
           <ClickAndCollectIcon width={27} fill={Colors.black} />
         </Badge>
       ) : (
-        <KestrovaLogo />
+        // In a badge's place, so the store's name lines up with the points' names.
+        <View style={styles.logoPlace}>
+          <KestrovaLogo />
+        </View>
       );
     case 'REMOTE_LOCKER':
       return (
@@ -117,6 +120,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colors.white },
   top: { paddingHorizontal: 20, paddingTop: 8 },
   heading: { textAlign: 'center', color: Colors.offBlack },
+  logoPlace: { width: 52, alignItems: 'center' },
   text: {
     textAlign: 'center',
     fontSize: 16,

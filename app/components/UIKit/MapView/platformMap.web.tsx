@@ -20,7 +20,13 @@ import type { MapCalloutProps, MapMarkerProps, PlatformMapProps, Region } from '
 
 type Plane = { region: Region; width: number; height: number };
 
-const PlaneContext = createContext<Plane | null>(null);
+/** The plane as its markers see it: with a way to move it down under an opened callout. */
+type PlaneWithPan = Plane & { panDown?: (points: number) => void };
+
+const PlaneContext = createContext<PlaneWithPan | null>(null);
+
+/** Room kept between an opened callout and the plane's top edge once the plane has moved. */
+const CALLOUT_MARGIN = 8;
 
 const WORLD: Region = { latitude: 0, longitude: 0, latitudeDelta: 140, longitudeDelta: 340 };
 
@@ -94,7 +100,18 @@ export function PlatformMap({
     }
   };
 
-  const plane = { region, ...size };
+  // As a device's map moves to show an opened callout whole, the plane moves down under one that
+  // would stand above its top edge. A region its owner sets stays where the owner puts it.
+  const isRegionSet = isPlainRegion(shownRegion);
+  const panDown = (points: number) => {
+    if (isRegionSet || size.height <= 0) return;
+    setOwnRegion((shown) => ({
+      ...shown,
+      latitude: shown.latitude + (points / size.height) * shown.latitudeDelta,
+    }));
+  };
+
+  const plane = { region, ...size, panDown };
   const dot =
     showsUserLocation && userPosition
       ? placeOnPlane(plane, userPosition.latitude, userPosition.longitude)
@@ -116,6 +133,11 @@ export function PlatformMap({
 
 function isCallout(node: ReactNode): boolean {
   return isValidElement(node) && node.type === Callout;
+}
+
+/** A callout that draws its own card, as a device shows it: no bubble frame around it. */
+function isTooltip(node: ReactNode): boolean {
+  return isValidElement<MapCalloutProps>(node) && node.props.tooltip === true;
 }
 
 export function Marker({
@@ -143,6 +165,17 @@ export function Marker({
   // An image marker stands with its anchor (default: its middle) on the point, then moves by the
   // centre offset; other markers stand with their bottom centre on it.
   const imageAnchor = anchor ?? { x: 0.5, y: 0.5 };
+  // The opened callout stands above the marker: a plane that cuts it off moves down, as far as
+  // the marker can follow without leaving it.
+  const handleLayout = (event: LayoutChangeEvent) => {
+    if (!isOpen || !hasBubble) return;
+    const { height } = event.nativeEvent.layout;
+    const top = image
+      ? place.top - height * imageAnchor.y + (centerOffset?.y ?? 0)
+      : place.top - height;
+    const shift = Math.min(CALLOUT_MARGIN - top, plane.height - place.top - 1);
+    if (top < 0 && shift > 0) plane.panDown?.(shift);
+  };
   const placement: object = image
     ? {
         transform: [
@@ -157,6 +190,7 @@ export function Marker({
   return (
     <View
       testID={testID}
+      onLayout={handleLayout}
       style={[
         styles.marker,
         placement,
@@ -164,7 +198,7 @@ export function Marker({
       ]}
     >
       {isOpen && hasBubble ? (
-        <View style={styles.bubble}>
+        <View style={isTooltip(callout) ? styles.tooltip : styles.bubble}>
           {callout ?? (
             <>
               {title ? <Text style={styles.bubbleTitle}>{title}</Text> : null}
@@ -234,4 +268,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
   },
   bubbleTitle: { fontWeight: 'bold' },
+  tooltip: { marginBottom: 6 },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 // The browser's stand-in map, tested directly: jest runs the device variant otherwise.
 import {
@@ -51,6 +51,60 @@ describe('the web map', () => {
     act(() => ref.current?.animateToRegion({ ...region, latitude: -41 }, 200));
     expect(screen.getByTestId('outside')).toBeTruthy();
     expect(screen.queryByTestId('inside')).toBeNull();
+  });
+
+  it.each([
+    ['a plain callout sits in the bubble frame', false, true],
+    ['a tooltip callout draws only its own card, as on a device', true, false],
+  ])('%s', (_name, tooltip, framed) => {
+    const { toJSON } = render(
+      <PlatformMap testID="web-map" initialRegion={region}>
+        <Marker testID="store" title="Ponsonby" coordinate={{ latitude: -36, longitude: 174 }}>
+          <Callout tooltip={tooltip}>
+            <Text>Open 7am to 10pm</Text>
+          </Callout>
+        </Marker>
+      </PlatformMap>,
+    );
+    fireEvent(screen.getByTestId('web-map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } },
+    });
+    fireEvent.press(screen.getByLabelText('Ponsonby'));
+    expect(screen.getByText('Open 7am to 10pm')).toBeTruthy();
+    // The frame is the white, shadowed box around the callout's content.
+    expect(JSON.stringify(toJSON()).includes('boxShadow')).toBe(framed);
+  });
+
+  it.each([
+    ['moves down under an opened callout that would stand above its top', 150, undefined, 158],
+    ['stays for a callout that fits', 80, undefined, 100],
+    ['stays when its owner sets the region', 150, region, 100],
+  ])('the plane %s', (_name, markerHeight, shownRegion, top) => {
+    render(
+      <PlatformMap testID="web-map" initialRegion={region} region={shownRegion}>
+        <Marker testID="store" title="Ponsonby" coordinate={{ latitude: -36, longitude: 174 }}>
+          <Callout tooltip>
+            <Text>Open 7am to 10pm</Text>
+          </Callout>
+        </Marker>
+      </PlatformMap>,
+    );
+    fireEvent(screen.getByTestId('web-map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } },
+    });
+    const markerTop = () =>
+      StyleSheet.flatten(screen.getByTestId('store').props.style as StyleProp<ViewStyle>).top;
+    // Closed, the marker's height changes nothing.
+    fireEvent(screen.getByTestId('store'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 20, height: markerHeight } },
+    });
+    expect(markerTop()).toBe(100);
+    fireEvent.press(screen.getByLabelText('Ponsonby'));
+    // Open, the pin's 100 points from the top hold a callout of the marker's height, less the pin.
+    fireEvent(screen.getByTestId('store'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 20, height: markerHeight } },
+    });
+    expect(markerTop()).toBeCloseTo(top);
   });
 
   const layOut = (width = 400, height = 200) =>

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useBanner } from '@/config';
 import { deviceInfo } from '@/platform/device';
 import { Colors, Fonts, rp } from '@/theme';
 
@@ -34,7 +35,11 @@ const LABEL_OFFSET = -6;
 const LABEL_REST = { top: INPUT_TOP + 6 + LABEL_OFFSET, fontSize: 20 };
 const LABEL_FLOAT = { top: 12 + LABEL_OFFSET, fontSize: 13 };
 
-/** A filled text field with a floating label and an error line, alike in both banners. */
+/**
+ * A filled text field with a floating label and an error line, alike in both banners but for the
+ * face: each build registers only its own banner's faces, so the other's would fall back to the
+ * platform's default (a serif in a browser).
+ */
 export default function TextField({
   label,
   error,
@@ -48,6 +53,7 @@ export default function TextField({
   defaultValue,
   ...inputProps
 }: TextFieldProps) {
+  const { isDMR } = useBanner();
   const [isFocused, setFocused] = useState(false);
   const isFloating = isFocused || Boolean(value ?? defaultValue);
   const [float] = useState(() => new Animated.Value(isFloating ? 1 : 0));
@@ -71,6 +77,7 @@ export default function TextField({
     onBlur?.(event);
   };
   const isIOS = deviceInfo.getOS() === 'ios';
+  const face = { fontFamily: isDMR ? Fonts.dmrRegular : Fonts.regular };
 
   return (
     <View style={[styles.container, style]}>
@@ -81,6 +88,7 @@ export default function TextField({
             numberOfLines={1}
             style={[
               styles.label,
+              face,
               {
                 top: float.interpolate({
                   inputRange: [0, 1],
@@ -107,14 +115,14 @@ export default function TextField({
           underlineColorAndroid="transparent"
           cursorColor={Colors.offBlack}
           selectionColor={isIOS ? Colors.offBlack : '#bbb'}
-          style={[styles.input, !isIOS && styles.inputHeight, textStyle]}
+          style={[styles.input, face, !isIOS && styles.inputHeight, textStyle]}
         />
         {renderRightAccessory ? (
           <View style={styles.accessory}>{renderRightAccessory()}</View>
         ) : null}
       </View>
       {error ? (
-        <Animated.Text accessibilityRole="alert" style={styles.error}>
+        <Animated.Text accessibilityRole="alert" style={[styles.error, face]}>
           {error}
         </Animated.Text>
       ) : null}

@@ -108,8 +108,9 @@ describe('TextField', () => {
     fireEvent.changeText(input, 'a@b.nz');
     expect(onChangeText).toHaveBeenCalledWith('a@b.nz');
     expect(screen.getByText('Enter a valid email')).toBeTruthy();
+    // The second banner's own face: its build registers no other.
     expect(flat(input)).toMatchObject({
-      fontFamily: 'Calibre-Regular',
+      fontFamily: 'OpenSans-Regular',
       fontSize: 20,
       color: '#231F20',
       letterSpacing: 1,
@@ -120,6 +121,7 @@ describe('TextField', () => {
   it('has no error line without an error', async () => {
     await renderWithBanner('MKV', <TextField label="Name" />);
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(flat(screen.getByLabelText('Name')).fontFamily).toBe('Calibre-Regular');
   });
 });
 

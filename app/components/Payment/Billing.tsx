@@ -133,7 +133,13 @@ export default function Billing(props: BillingProps) {
           title="Add payment method"
           type={hasCards ? 'outline' : 'solid'}
           color={isDMR ? 'black' : 'purple'}
-          icon={<ExternalLink size={16} color={hasCards ? accent : Colors.white} />}
+          icon={
+            <ExternalLink
+              size={16}
+              color={hasCards ? accent : Colors.white}
+              style={styles.addCardIcon}
+            />
+          }
           iconRight
           onPress={onAddCard}
           style={styles.addCard}
@@ -191,6 +197,8 @@ const styles = StyleSheet.create({
   cards: { marginTop: rp(4) },
   box: { marginBottom: rp(12) },
   addCard: { marginBottom: rp(16) },
+  // Apart from the title, as the kit's button sets no gap of its own.
+  addCardIcon: { marginLeft: rp(8) },
   footer: {
     paddingHorizontal: rp(20),
     paddingTop: rp(12),

@@ -1,5 +1,11 @@
-import { useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  SectionList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import Prompt from '@/components/Dialogs/Prompt';
 import OrderItem from '@/components/Orders/OrderItem';
@@ -55,6 +61,8 @@ export type OrderDetailsProps = {
 
 type Section = { title: string; data: DecoratedOrderLine[] };
 
+const SCROLL_SLACK = 8;
+
 const ORIGIN_NOTE = 'Please note that product origins may have changed since your last order.';
 
 /** One order's lines by category with its totals, or its lines as the trolley's store sells them. */
@@ -62,6 +70,18 @@ export default function OrderDetails(props: OrderDetailsProps) {
   const { onlineOrder, instoreOrder, cart, products, canShopFrom } = props;
   const { isDMR, bannerName } = useBanner();
   const [hideUnavailable, setHideUnavailable] = useState(false);
+  const [isStoreBarShown, setStoreBarShown] = useState(true);
+  const lastOffset = useRef(0);
+  // The store bar makes room while the customer scrolls down and comes back on the way up.
+  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.y;
+    if (offset > lastOffset.current + SCROLL_SLACK && offset > SCROLL_SLACK * 4) {
+      setStoreBarShown(false);
+    } else if (offset < lastOffset.current - SCROLL_SLACK || offset <= 0) {
+      setStoreBarShown(true);
+    }
+    lastOffset.current = offset;
+  };
   const bold = { fontFamily: isDMR ? Fonts.dmrBold : Fonts.bold };
 
   const orderLines = useMemo(
@@ -177,7 +197,7 @@ export default function OrderDetails(props: OrderDetailsProps) {
 
   return (
     <View style={styles.body}>
-      {canShopFrom && (
+      {canShopFrom && isStoreBarShown && (
         <StoreSelector
           storeName={getShortStoreName(cart.store?.storeName)}
           showTimeslot={false}
@@ -208,6 +228,8 @@ export default function OrderDetails(props: OrderDetailsProps) {
           />
         )}
         stickySectionHeadersEnabled={false}
+        onScroll={canShopFrom ? handleScroll : undefined}
+        scrollEventThrottle={16}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
       />

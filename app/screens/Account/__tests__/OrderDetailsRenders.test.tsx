@@ -1,3 +1,4 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { ShoppingCart } from '@/services/online/types';
@@ -73,4 +74,23 @@ it('a trolley change draws again only the lines of that product', async () => {
   // The slice replaces the changed line only; the others keep their records.
   rerender(<OrderDetails {...props({ products: [a, line('B', 2)], subtotal: 1500 })} />);
   expect(draws).toEqual(['B']);
+});
+
+it('the store bar makes room while scrolling down and comes back on the way up', async () => {
+  await renderWithStore(<OrderDetails {...props({ products: [], subtotal: 0 })} />);
+  const scrollTo = (y: number) =>
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('order-details-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 3000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    });
+  expect(screen.getByTestId('store-selector-store')).toBeTruthy();
+  scrollTo(200);
+  expect(screen.queryByTestId('store-selector-store')).toBeNull();
+  scrollTo(120);
+  expect(screen.getByTestId('store-selector-store')).toBeTruthy();
 });

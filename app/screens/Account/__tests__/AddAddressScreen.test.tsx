@@ -67,7 +67,7 @@ describe('the address search', () => {
     await type('Zzqxv');
     await type('Kauri Road');
     await waitFor(() => expect(searches()).toEqual(['Zzqxv', 'Kauri Road']));
-    await waitFor(() => expect(screen.queryAllByText(/Kauri Road/)).toHaveLength(4));
+    await waitFor(() => expect(screen.queryAllByText(/Kauri Road/).length).toBe(4));
     jest.useRealTimers();
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(screen.queryByText(NOT_FOUND)).toBeNull();

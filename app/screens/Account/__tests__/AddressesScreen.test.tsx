@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { getLastAlert, getShownAlerts, pressAlertButton } from '@/platform/alert/fake';
@@ -100,10 +107,9 @@ describe('the address book', () => {
     expect(field.props.value).toBe('Work');
     fireEvent.changeText(field, typed);
     fireEvent.press(card('AB-2').getByText('Save'));
-    // One wait per step: the name sent, then the list read again and the edit closed.
-    await waitFor(() => expect(requests('PUT')).toHaveLength(1));
+    // The list read again closes the edit.
+    await waitForElementToBeRemoved(() => card('AB-2').queryByText('Save'));
     expect(requests('PUT')[0].body).toEqual({ name: typed });
-    await waitFor(() => expect(card('AB-2').queryByText('Save')).toBeNull());
     if (shown) expect(card('AB-2').getByText(shown)).toBeTruthy();
     else expect(card('AB-2').queryByText('Work')).toBeNull();
     // Named by street and suburb when it has no name.
@@ -113,19 +119,29 @@ describe('the address book', () => {
     );
   });
 
-  it('keeps the edit when a new name is refused', async () => {
+  it.each([
+    [
+      'new name, keeping the edit',
+      'PUT',
+      () => fireEvent.press(card('AB-2').getByText('Rename')),
+      () => fireEvent.press(card('AB-2').getByText('Save')),
+    ],
+    [
+      'removal, keeping the entry',
+      'DELETE',
+      () => fireEvent.press(card('AB-2').getByLabelText('Delete address')),
+      () => act(() => pressAlertButton('Remove')),
+    ],
+  ])('tells of a refused %s', async (_case, method, open, confirm) => {
     await openAddresses();
     await screen.findByTestId('address-AB-2');
-    gateway.fault({
-      path: '/address-book/AB-2',
-      method: 'PUT',
-      status: 500,
-      body: { message: 'No' },
-    });
-    fireEvent.press(card('AB-2').getByText('Rename'));
-    fireEvent.press(card('AB-2').getByText('Save'));
-    await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
-    expect(card('AB-2').getByText('Save')).toBeTruthy();
+    gateway.fault({ path: '/address-book/AB-2', method, status: 500, body: { message: 'No' } });
+    open();
+    confirm();
+    await waitFor(() => expect(getShownAlerts()).toHaveLength(method === 'PUT' ? 1 : 2));
+    expect(getLastAlert()?.title).toBe('Oops!');
+    expect(card('AB-2').getByText(method === 'PUT' ? 'Save' : 'Work')).toBeTruthy();
+    expect(screen.getByTestId('address-AB-1')).toBeTruthy();
   });
 
   it('refuses the trolley’s own address without asking the server', async () => {
@@ -146,7 +162,7 @@ describe('the address book', () => {
     expect(getLastAlert()?.title).toBe('Warning');
     expect(requests('DELETE')).toHaveLength(0);
     act(() => pressAlertButton('Remove'));
-    await waitFor(() => expect(screen.queryByTestId('address-AB-2')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByTestId('address-AB-2'));
     expect(requests('DELETE').map((r) => r.path)).toEqual(['/address-book/AB-2']);
     expect(screen.getByTestId('address-AB-1')).toBeTruthy();
   });

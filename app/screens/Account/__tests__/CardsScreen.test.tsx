@@ -50,6 +50,8 @@ describe('first banner', () => {
   const gateway = setUpGatewayServer({ banner: 'MKV' });
 
   it('draws a tile per card: name, the last four characters, expiry, the logo', async () => {
+    const cards = gateway.state.fixtures.paymentCards[TAMSIN];
+    cards.push({ ...cards[0], id: 'CARD-TR-ODD', maskedCreditCard: '0077', expiryDate: 'n/a' });
     await openCards(gateway);
     expect(screen.getByText('Manage Cards')).toBeTruthy();
     const visa = within(screen.getByTestId('card-CARD-TR-VISA'));
@@ -61,6 +63,8 @@ describe('first banner', () => {
     const other = screen.getByTestId('card-CARD-TR-OTHER');
     expect(within(other).getByText('ending in 621')).toBeTruthy();
     expect(drawnText('card-CARD-TR-OTHER')).not.toContain('RNSVGSvgView');
+    // An expiry that cannot be read shows as it came.
+    expect(within(screen.getByTestId('card-CARD-TR-ODD')).getByText('n/a')).toBeTruthy();
     expect(screen.queryByText('Invalid Date')).toBeNull();
   });
 
@@ -82,8 +86,11 @@ describe('first banner', () => {
       ['Delete', 'destructive'],
     ]);
     act(() => pressAlertButton('Delete'));
-    await waitFor(() => expect(screen.queryByTestId('card-CARD-TR-AMEX')).toBeNull());
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    // The loading view while it goes, then the list read afterwards without it.
     await screen.findByText('Add new card');
+    expect(screen.queryByTestId('card-CARD-TR-AMEX')).toBeNull();
+    expect(screen.getByTestId('card-CARD-TR-VISA')).toBeTruthy();
     expect(gateway.requests('/payment/card/CARD-TR-AMEX')[0].method).toBe('DELETE');
     expect(events()).toContain('account_cards_delete_card');
   });
@@ -140,6 +147,6 @@ describe('second banner', () => {
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(reads(gateway)).toBe(before + 1));
     expect(getOpenedPages()).toEqual([`${getConfig().shopUrl}/my-account`]);
-    await waitFor(() => expect(screen.queryByText('Adding a payment method')).toBeNull());
+    await waitFor(() => expect(!!screen.queryByText('Adding a payment method')).toBe(false));
   });
 });

@@ -33,5 +33,11 @@ export const bannerFontFiles: Record<BannerCode, Partial<Record<FamilyName, numb
     [Fonts.dmrMedium]: OpenSans_600SemiBold,
     [Fonts.dmrSemibold]: OpenSans_700Bold,
     [Fonts.dmrBold]: OpenSansCondensed_700Bold,
+    // Shared components styled with the first banner's names draw in this banner's face of the
+    // same weight rather than in a system serif (the same files, so nothing more is fetched).
+    [Fonts.regular]: OpenSans_400Regular,
+    [Fonts.medium]: OpenSans_600SemiBold,
+    [Fonts.semibold]: OpenSans_700Bold,
+    [Fonts.bold]: OpenSans_700Bold,
   },
 };

@@ -27,14 +27,21 @@ describe('FontGate', () => {
     expect(screen.queryByText('first screen') !== null).toBe(draws);
   });
 
+  const mkv = [Fonts.regular, Fonts.medium, Fonts.semibold, Fonts.bold];
+  const dmr = [Fonts.dmrRegular, Fonts.dmrMedium, Fonts.dmrSemibold, Fonts.dmrBold];
+
   it.each([
-    ['MKV', [Fonts.regular, Fonts.medium, Fonts.semibold, Fonts.bold]],
-    ['DMR', [Fonts.dmrRegular, Fonts.dmrMedium, Fonts.dmrSemibold, Fonts.dmrBold]],
-  ] as const)("on %s registers that banner's four families only", async (banner, families) => {
-    useFontsMock.mockReturnValue([true, null]);
-    await renderWithBanner(banner, <FontGate />);
-    const registered = useFontsMock.mock.lastCall?.[0] as Record<string, number>;
-    expect(Object.keys(registered).sort()).toEqual([...families].sort());
-    expect(Object.values(registered).every((file) => file != null)).toBe(true);
-  });
+    ['MKV', mkv],
+    // The first banner's names stand for the second banner's own files there.
+    ['DMR', [...dmr, ...mkv]],
+  ] as const)(
+    "on %s registers the banner's families, and on DMR the first banner's names too",
+    async (banner, families) => {
+      useFontsMock.mockReturnValue([true, null]);
+      await renderWithBanner(banner, <FontGate />);
+      const registered = useFontsMock.mock.lastCall?.[0] as Record<string, number>;
+      expect(Object.keys(registered).sort()).toEqual([...families].sort());
+      expect(Object.values(registered).every((file) => file != null)).toBe(true);
+    },
+  );
 });

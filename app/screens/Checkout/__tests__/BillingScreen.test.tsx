@@ -334,23 +334,29 @@ describe('placing the trolley as an order', () => {
     expect(getLastAlert()?.title).toBe('Oops!');
   });
 
-  it('without a reply sends the customer to their orders, never again to the gateway', async () => {
-    const session = await startBillingSession(gateway);
-    await renderBilling(session);
-    await billingShown();
-    gateway.fault({ path: '/order', method: 'POST', drop: true });
-    press('Place order');
-    await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
-    expect(getLastAlert()).toMatchObject({
-      title: 'Oops!',
-      message:
-        "We couldn't confirm whether your order went through. Please check your orders before trying again.",
-    });
-    expect(getLastAlert()?.buttons?.map((b) => b.text)).toEqual(['Cancel', 'Check orders']);
-    act(() => pressAlertButton('Check orders'));
-    expect(await screen.findByTestId('MyAccountOrders')).toBeTruthy();
-    expect(orderRequests()).toHaveLength(1);
-  });
+  it.each([
+    ['placing', undefined, '/order'],
+    ['paying a placed order', { orderId: 'OV-50001' }, '/order/pay'],
+  ])(
+    'without a reply when %s sends the customer to their orders, never again to the gateway',
+    async (_case, params, path) => {
+      const session = await startBillingSession(gateway);
+      await renderBilling(session, { params });
+      await billingShown();
+      gateway.fault({ path, method: 'POST', drop: true });
+      press('Place order');
+      await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
+      expect(getLastAlert()).toMatchObject({
+        title: 'Oops!',
+        message:
+          "We couldn't confirm whether your order went through. Please check your orders before trying again.",
+      });
+      expect(getLastAlert()?.buttons?.map((b) => b.text)).toEqual(['Cancel', 'Check orders']);
+      act(() => pressAlertButton('Check orders'));
+      expect(await screen.findByTestId('MyAccountOrders')).toBeTruthy();
+      expect(gateway.requests(path).filter((r) => r.method === 'POST')).toHaveLength(1);
+    },
+  );
 });
 
 describe('paying a placed order', () => {

@@ -64,7 +64,7 @@ export default function Cards({ cards, onDeleteCard, onAddCard }: CardsProps) {
         <Button
           title="Add new card"
           color={isDMR ? 'black' : 'purple'}
-          icon={<ExternalLink size={16} color={Colors.white} />}
+          icon={<ExternalLink size={16} color={Colors.white} style={styles.addIcon} />}
           iconRight
           onPress={onAddCard}
           style={styles.add}
@@ -95,4 +95,5 @@ const styles = StyleSheet.create({
   muted: { color: Colors.grey, fontSize: 14 },
   delete: { position: 'absolute', top: rp(6), right: rp(6) },
   add: { marginTop: rp(8) },
+  addIcon: { marginLeft: rp(8) },
 });

@@ -107,6 +107,7 @@ export default function Orders(props: OrdersProps) {
   return (
     <View style={[styles.body, isDMR && styles.dmrBody]}>
       <FlashList
+        testID="orders-list"
         data={isFilterLoadOverRows ? [] : orders}
         keyExtractor={keyOf}
         renderItem={renderItem}

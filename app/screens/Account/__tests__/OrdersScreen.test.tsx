@@ -27,6 +27,21 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
 }));
 
+// Counts each online row's draws behind its own comparison of properties.
+const mockRowDraws: string[] = [];
+type MockRowProps = { order: { orderId: string } };
+jest.mock('../Orders/OnlineOrder', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual('../Orders/OnlineOrder').default as {
+    type: import('react').ComponentType<MockRowProps>;
+  };
+  const Counted = (props: MockRowProps) => {
+    mockRowDraws.push(props.order.orderId);
+    return createElement(actual.type, props);
+  };
+  return { __esModule: true, default: memo(Counted) };
+});
+
 const gateway = setUpGatewayServer({ banner: 'MKV' });
 const pagedRequests = () => gateway.requests('/order/paged');
 const events = () =>
@@ -178,10 +193,31 @@ describe('speed', () => {
       ...template,
       orderNumber: `OV-7${String(i).padStart(4, '0')}`,
     }));
+    mockRowDraws.length = 0;
     await openOrders();
     await waitFor(() => expect(shownOrders().length).toBeGreaterThan(0));
     expect(shownOrders()[0]).toBe('OV-70000');
     expect(shownOrders().length).toBeLessThan(40);
+    // Each row in view was drawn once, and no other.
+    expect([...mockRowDraws].sort()).toEqual([...shownOrders()].sort());
+
+    // Half way down, the rows there are drawn in the recycled cells; the list still holds only a
+    // window's worth.
+    mockRowDraws.length = 0;
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('orders-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 50_000 },
+          contentSize: { width: 400, height: 100_500 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      });
+    });
+    expect(shownOrders()).toContain('OV-70500');
+    expect(shownOrders()).not.toContain('OV-70000');
+    expect(shownOrders().length).toBeLessThan(40);
+    expect(mockRowDraws.length).toBeLessThan(40);
+    expect(mockRowDraws).toContain('OV-70500');
   });
 });
 

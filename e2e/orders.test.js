@@ -64,12 +64,17 @@ for (const { banner, url } of banners()) {
       const row = page.getByTestId('order-OV-60104');
       await row.getByText('View order', { exact: true }).click();
       await page.getByText('Order Details', { exact: true }).first().waitFor();
+      await page.getByText('Shop from order', { exact: true }).waitFor();
+      await screenshot(page, `orders-details-${banner}`);
       await page.getByText('Shop from order', { exact: true }).click();
-      await page
-        .getByText('Before you start shopping from this order, please be aware that:')
-        .waitFor();
+      const notice = page.getByText(
+        'Before you start shopping from this order, please be aware that:',
+      );
+      await notice.waitFor();
       await page.getByText('Continue', { exact: true }).last().click();
       await page.getByText('Shop from Order', { exact: true }).first().waitFor();
+      // The notice fades out and leaves the shop-from screen clear.
+      await notice.waitFor({ state: 'detached' });
       const before = await badgeCount(page);
       await page.getByText('Add all items to trolley', { exact: true }).click();
       await page

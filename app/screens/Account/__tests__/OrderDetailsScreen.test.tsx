@@ -4,8 +4,9 @@ import Toast from 'react-native-toast-message';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getLastAlert, pressAlertButton, resetFakeAlerts } from '@/platform/alert/fake';
 import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
+import { getOpenedPages, resetFakeBrowser } from '@/platform/browser/fake';
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
-import type { CartLine } from '@/services/online/types';
+import type { CartLine, ContinuityCampaign } from '@/services/online/types';
 import type { OrderListEntry } from '@/services/orders/types';
 import { removeAccessToken } from '@/session';
 import { patchState } from '../../../../test/testStore';
@@ -62,6 +63,7 @@ beforeEach(() => {
   removeAccessToken();
   resetFakeAlerts();
   resetFakeAnalytics();
+  resetFakeBrowser();
   jest.spyOn(console, 'info').mockImplementation(() => {});
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
@@ -155,6 +157,19 @@ describe('details mode', () => {
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     await waitFor(() => expect(currentRoute()?.params).toMatchObject({ canShopFrom: true }));
     await screen.findByText('Shop from Order');
+  });
+
+  it('the stamps the order earned: "Learn more" opens the campaign’s page', async () => {
+    const [campaign] = gateway.state.fixtures.online.campaigns as unknown as ContinuityCampaign[];
+    await openDetails(online('OV-60104'), false, {
+      patch: { shop: { continuityCampaigns: [campaign] } },
+    });
+    const stamps = await screen.findByText(new RegExp(`^\\d+ ${campaign.shortDescription}$`));
+    await act(async () => fireEvent.press(stamps));
+    resetFakeAnalytics();
+    await act(async () => fireEvent.press(screen.getByText('Learn more')));
+    expect(getOpenedPages()).toEqual([campaign.campaignUrl]);
+    expect(events()).toContain('continuity_stamps_find_out_more');
   });
 });
 
@@ -277,6 +292,32 @@ describe('shop-from mode', () => {
     await waitFor(() =>
       expect(productLookups().map((r) => r.query.storeId)).toEqual(['kv-4412', 'kv-4418']),
     );
+    expect(screen.getByText('Harbourside')).toBeTruthy();
+  });
+
+  it('a slow load that a store change overtook writes nothing when it ends', async () => {
+    // The first store's lookup fails, late: were it to write, the screen would fall over.
+    gateway.fault({ method: 'POST', path: '/v1/products/*', delayMs: 600, status: 500, times: 1 });
+    const store = await openDetails(online('OV-60103'), true);
+    await act(async () => {
+      store.dispatch(
+        patchState({
+          shop: {
+            cart: {
+              products: [],
+              subtotal: 0,
+              store: { storeId: 'kv-4418', storeName: 'Kestrova Harbourside', storeRegion: 'NI' },
+            },
+          },
+        }),
+      );
+    });
+    await screen.findByText('Add all items to trolley');
+    await waitFor(() =>
+      expect(productLookups().map((r) => r.query.storeId)).toEqual(['kv-4412', 'kv-4418']),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.getByText('Add all items to trolley')).toBeTruthy();
     expect(screen.getByText('Harbourside')).toBeTruthy();
   });
 });

@@ -123,6 +123,19 @@ describe('shop-from mode controls', () => {
   });
 });
 
+describe('unit caption in shop-from mode', () => {
+  // A product sold by units or by weight ("BOTH") is captioned by the kilo, as weighed ones are.
+  it.each([
+    ['UNITS', 'ea', 'kg'],
+    ['WEIGHT', 'kg', 'ea'],
+    ['BOTH', 'kg', 'ea'],
+  ] as const)('%s: "%s"', async (saleType, caption, other) => {
+    await draw({ product: product({ saleType, displayName: '1kg' }) });
+    expect(screen.getAllByText(caption).length).toBeGreaterThan(0);
+    expect(screen.queryByText(other)).toBeNull();
+  });
+});
+
 describe('decals in shop-from mode', () => {
   const withDecal = (code: number, extra: Partial<LocalProduct> = {}) =>
     product({ promotions: { decals: [code] }, ...extra });

@@ -76,12 +76,16 @@ export default function TextField({
     setFocused(false);
     onBlur?.(event);
   };
-  const isIOS = deviceInfo.getOS() === 'ios';
+  const os = deviceInfo.getOS();
+  const isIOS = os === 'ios';
+  const isWeb = os === 'web';
   const face = { fontFamily: isDMR ? Fonts.dmrRegular : Fonts.regular };
 
   return (
     <View style={[styles.container, style]}>
-      <View style={styles.field}>
+      {/* A browser rings the focused input itself, across the floating label; the ring goes
+          round the whole filled box instead. */}
+      <View style={[styles.field, isWeb && isFocused && styles.webFocusRing]}>
         {label ? (
           <Animated.Text
             pointerEvents="none"
@@ -115,7 +119,7 @@ export default function TextField({
           underlineColorAndroid="transparent"
           cursorColor={Colors.offBlack}
           selectionColor={isIOS ? Colors.offBlack : '#bbb'}
-          style={[styles.input, face, !isIOS && styles.inputHeight, textStyle]}
+          style={[styles.input, face, !isIOS && styles.inputHeight, isWeb && noOutline, textStyle]}
         />
         {renderRightAccessory ? (
           <View style={styles.accessory}>{renderRightAccessory()}</View>
@@ -129,6 +133,9 @@ export default function TextField({
     </View>
   );
 }
+
+// React Native's types know only the drawn outline styles; a browser takes "none" as well.
+const noOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch' },
@@ -157,6 +164,7 @@ const styles = StyleSheet.create({
     color: Colors.offBlack,
   },
   inputHeight: { height: 30 },
+  webFocusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: Colors.offBlack },
   accessory: { marginLeft: 8, alignSelf: 'center' },
   error: {
     fontFamily: Fonts.regular,

@@ -6,7 +6,7 @@ import Prompt from '@/components/Dialogs/Prompt';
 import KestrovaText from '@/components/UIKit/KestrovaText';
 import Text from '@/components/UIKit/Text';
 import type { ContinuityCampaign } from '@/services/online/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, rp } from '@/theme';
 
 import { campaignDescription, isCampaignExpired } from './orderSummaryRules';
 
@@ -51,14 +51,17 @@ export default function ContinuityStamps({ campaign, onFindOutMore }: Continuity
           { title: 'Learn more', onPress: handleLearnMore },
           { title: 'Dismiss', onPress: () => setPromptVisible(false) },
         ]}
+        // Room for "Learn more" on one line in half the prompt's width.
+        buttonStyle={styles.promptButton}
       />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 16, color: Colors.purple },
+  // A long campaign name wraps within the row, the information glyph after it.
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  label: { fontSize: 16, color: Colors.purple, flexShrink: 1, textAlign: 'right' },
   expired: { color: Colors.grey },
   icon: { marginLeft: 4 },
   description: {
@@ -68,4 +71,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   terms: { fontFamily: Fonts.bold },
+  promptButton: { paddingHorizontal: rp(8) },
 });

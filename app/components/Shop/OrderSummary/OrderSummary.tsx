@@ -188,7 +188,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: rp(4),
   },
-  items: { fontSize: 16, color: Colors.grey },
+  // The count keeps its one line; the stamps beside it wrap instead.
+  items: { fontSize: 16, color: Colors.grey, flexShrink: 0, marginRight: rp(12) },
   button: { marginTop: rp(16) },
   note: { fontSize: 14, color: Colors.grey, textAlign: 'center', marginTop: rp(4) },
   until: { fontSize: 14, color: Colors.offBlack, textAlign: 'center', marginTop: rp(12) },

@@ -1,12 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { ShoppingCart } from '@/services/online/types';
 import type { OnlineOrderDetail } from '@/services/orders/types';
 import type { LocalProduct } from '@/services/products/types';
 
+import { resetFakeSecureStore } from '@/platform/secureStore/fake';
+import { removeAccessToken } from '@/session';
+
+import { setUpGatewayServer } from '../../../../test/gatewayServer';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import OrderDetails, { type OrderDetailsProps } from '../OrderDetails';
+import { openOrdersRoute } from './ordersHarness';
 
 // Counts each line's draws behind the card's own comparison of its properties.
 const draws: string[] = [];
@@ -93,4 +98,57 @@ it('the store bar makes room while scrolling down and comes back on the way up',
   expect(screen.queryByTestId('store-selector-store')).toBeNull();
   scrollTo(120);
   expect(screen.getByTestId('store-selector-store')).toBeTruthy();
+});
+
+describe('through the store and the stand-in', () => {
+  const gateway = setUpGatewayServer({ banner: 'MKV' });
+  beforeEach(() => {
+    resetFakeSecureStore();
+    removeAccessToken();
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('adding one line of a past order draws again only that product\u2019s lines', async () => {
+    draws.length = 0;
+    const store = await openOrdersRoute(gateway, {
+      route: 'MyAccountOrderDetails',
+      params: {
+        order: {
+          orderId: 'OV-60103',
+          source: 'ONLINE',
+          store: { id: 'kv-4412', region: 'NI' },
+          onlineOrderSummary: { orderNumber: 'OV-60103', status: '' },
+        },
+        canShopFrom: true,
+      },
+    });
+    await screen.findByText('Ridgeback / Tasty Cheddar 1kg');
+    expect(new Set(draws)).toEqual(new Set(['P-1009', 'P-1001']));
+    const card = (name: string) =>
+      screen.getAllByTestId('order-item').find((c) => within(c).queryByText(name))!;
+    const inTrolley = (...ids: string[]) =>
+      waitFor(() =>
+        expect(
+          store
+            .getState()
+            .shop.cart.products.filter((l) => (l.price ?? 0) > 0)
+            .map((l) => l.productId)
+            .sort(),
+        ).toEqual(ids),
+      );
+    // The loaf first, so that the trolley holds a line the next change leaves alone.
+    await act(async () =>
+      fireEvent.press(within(card('Harbour Bakery / Sourdough Loaf')).getByText('Add to trolley')),
+    );
+    await inTrolley('P-1001');
+    draws.length = 0;
+    const cheddar = card('Ridgeback / Tasty Cheddar 1kg');
+    await act(async () => fireEvent.press(within(cheddar).getByText('Add to trolley')));
+    // The change shows at once, then the stand-in's priced trolley replaces it.
+    await inTrolley('P-1001', 'P-1009');
+    expect(within(cheddar).getByText(/in trolley/)).toBeTruthy();
+    expect(draws.length).toBeGreaterThan(0);
+    expect(new Set(draws)).toEqual(new Set(['P-1009']));
+  });
 });

@@ -2,7 +2,8 @@ const expoPreset = require('jest-expo/jest-preset');
 
 // One time zone for every run, whatever the machine's: rules that count local days give the same
 // answers everywhere (a suite that needs a zone with daylight saving names one through
-// test/timeZoneEnvironment.js). Set here, before the workers start, so that each of them inherits it.
+// test/timeZoneEnvironment.js). Set here, before the workers start, so that each of them
+// inherits it.
 process.env.TZ = 'UTC';
 
 // ESM-only packages that must go through babel as well.

@@ -1,17 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { Loading, showToast } from '@/components/UIKit';
-import { getConfig, useBanner } from '@/config';
-import { useIsMounted } from '@/hooks/useIsMounted';
-import { getPreferences, updatePreferences } from '@/services/customer/record';
+import { Loading } from '@/components/UIKit';
+import { getConfig } from '@/config';
 import { openURL } from '@/services/links';
-import { objToPreferences, preferencesToObj, type PreferenceMap } from '@/services/preferences';
-import { createSerialWriter } from '@/services/serialWriter';
-import { fetchAccessToken } from '@/session/authSession';
 
 import ProductPreferences from './ProductPreferences';
+import { usePreferenceList } from './usePreferenceList';
 
 /**
  * The product groups' promotion choices over the customer's whole preference list: read on
@@ -20,43 +16,9 @@ import ProductPreferences from './ProductPreferences';
  * A failed read or write replaces the screen by its error boundary's fallback.
  */
 function ProductPreferencesScreen() {
-  const { banner } = useBanner();
-  const isMounted = useIsMounted();
-  const [preferences, setPreferences] = useState<PreferenceMap>();
-  const [failure, setFailure] = useState<unknown>();
-  const latest = useRef<PreferenceMap | undefined>(undefined);
+  const { preferences, failure, change, write } = usePreferenceList();
   // Set on the turn after the first drawing of the loaded list: until then nothing is written.
   const isReady = useRef(false);
-
-  const fail = useCallback(
-    (error: unknown) => {
-      if (isMounted()) setFailure(error);
-    },
-    [isMounted],
-  );
-
-  const writer = useMemo(
-    () =>
-      createSerialWriter<PreferenceMap>(
-        async (map) => {
-          const token = await fetchAccessToken(banner);
-          await updatePreferences(token, objToPreferences(map));
-          showToast('Preference updated');
-        },
-        { onError: fail },
-      ),
-    [banner, fail],
-  );
-
-  useEffect(() => {
-    (async () => {
-      const token = await fetchAccessToken(banner);
-      const map = preferencesToObj(await getPreferences(token));
-      if (!isMounted()) return;
-      latest.current = map;
-      setPreferences(map);
-    })().catch(fail);
-  }, [banner, fail, isMounted]);
 
   const isLoaded = preferences !== undefined;
   useEffect(() => {
@@ -69,12 +31,10 @@ function ProductPreferencesScreen() {
 
   const handleChange = useCallback(
     (code: string, value: string) => {
-      const next = { ...latest.current, [code]: value };
-      latest.current = next;
-      setPreferences(next);
-      if (isReady.current) writer.write(next);
+      const next = change(code, value);
+      if (isReady.current) write(next);
     },
-    [writer],
+    [change, write],
   );
 
   if (failure !== undefined) throw new Error(String(failure));

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import ExternalLink from '@/components/Legacy/ExternalLink';
-import { formatExpiry, last4Digits } from '@/components/Payment/cardText';
-import CreditCardIcon from '@/components/Payment/CreditCardIcon';
+import CardFace from '@/components/Payment/CardFace';
+import { last4Digits } from '@/components/Payment/cardText';
 import Button from '@/components/UIKit/Button';
 import Text from '@/components/UIKit/Text';
 import { useBanner } from '@/config';
@@ -20,21 +20,7 @@ function CardTile({ card, onDelete }: { card: PaymentCard; onDelete?: () => void
   const ending = last4Digits(card.maskedCreditCard);
   return (
     <View style={styles.tile} testID={`card-${card.id}`}>
-      <View style={styles.logo}>
-        <CreditCardIcon type={card.cardType} width={34} />
-      </View>
-      <View style={styles.texts}>
-        <View style={styles.line}>
-          <Text style={styles.name} numberOfLines={1}>
-            {card.cardName}
-          </Text>
-          <Text style={styles.muted}>Valid until</Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={styles.muted}>{`ending in ${ending}`}</Text>
-          <Text style={styles.muted}>{formatExpiry(card.expiryDate)}</Text>
-        </View>
-      </View>
+      <CardFace card={card} />
       <Pressable
         onPress={onDelete}
         accessibilityRole="button"
@@ -88,11 +74,6 @@ const styles = StyleSheet.create({
     paddingRight: rp(30),
     marginBottom: rp(12),
   },
-  logo: { width: 34, marginRight: rp(12), alignItems: 'center' },
-  texts: { flex: 1 },
-  line: { flexDirection: 'row', justifyContent: 'space-between' },
-  name: { flex: 1, marginRight: rp(8), fontSize: 16 },
-  muted: { color: Colors.grey, fontSize: 14 },
   delete: { position: 'absolute', top: rp(6), right: rp(6) },
   add: { marginTop: rp(8) },
   addIcon: { marginLeft: rp(8) },

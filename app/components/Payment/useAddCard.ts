@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useBanner, useConfig } from '@/config';
 import { useErrors } from '@/hooks/useErrors';
 import { useFlags } from '@/hooks/useFlags';
 import { showAlert } from '@/platform/alert';
-import { systemLinks } from '@/platform/linking';
-import { cardCaptureUrl, isAppReturnLink } from '@/screens/Account/cardCapture';
+import { openCardCapture, useCloseCardCaptureOnReturn } from '@/screens/Account/cardCapture';
 import { Analytics } from '@/services/analytics';
-import { addSecureValue } from '@/services/customer';
-import { closeInAppBrowser, goToShop, openURL } from '@/services/links';
-import { fetchAccessToken, getRefreshToken } from '@/session';
+import { goToShop, openURL } from '@/services/links';
 
 const CONFIRM_MESSAGE = [
   "We're going to take you to the Kestrova homepage.",
@@ -31,14 +28,7 @@ export function useAddCard(readCards: () => Promise<void>) {
   // Taken by the capture under way: a second press waits for it to end.
   const isCapturing = useRef(false);
 
-  // The capture page hands back through an app link of either banner: the page is done.
-  useEffect(
-    () =>
-      systemLinks.addIncomingLinkListener((url) => {
-        if (isAppReturnLink(url)) void closeInAppBrowser();
-      }),
-    [],
-  );
+  useCloseCardCaptureOnReturn();
 
   // A read after the web shop that fails is not reported: the list stays as it was.
   const readQuietly = useCallback(() => {
@@ -49,12 +39,7 @@ export function useAddCard(readCards: () => Promise<void>) {
     if (isCapturing.current) return;
     isCapturing.current = true;
     try {
-      const token = await fetchAccessToken(banner);
-      const refreshToken = await getRefreshToken();
-      if (!refreshToken) throw new Error('Refresh token not found');
-      const lookupKey = await addSecureValue(token, refreshToken);
-      // The click is recorded without the query, so the key never reaches analytics.
-      await openURL('Payment microsite', cardCaptureUrl(pciRoot, lookupKey, banner));
+      await openCardCapture(banner, pciRoot);
       await readCards();
     } catch (error) {
       displayError(error);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -8,18 +8,16 @@ import { useBanner, useConfig } from '@/config';
 import { useErrors } from '@/hooks/useErrors';
 import { useFlags } from '@/hooks/useFlags';
 import { showAlert } from '@/platform/alert';
-import { systemLinks } from '@/platform/linking';
 import { Analytics } from '@/services/analytics';
-import { addSecureValue } from '@/services/customer';
-import { closeInAppBrowser, openURL } from '@/services/links';
-import { fetchAccessToken, getRefreshToken, logOut } from '@/session';
+import { openURL } from '@/services/links';
+import { logOut } from '@/session';
 import { selectCardInfo } from '@/state/card';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserInfo } from '@/state/user/selectors';
 
 import Account from './Account';
 import type { AccountStackParamList } from './AccountNavigator';
-import { cardCaptureUrl, isAppReturnLink } from './cardCapture';
+import { openCardCapture, useCloseCardCaptureOnReturn } from './cardCapture';
 
 type Navigation = NativeStackNavigationProp<AccountStackParamList, 'MyAccount'>;
 
@@ -36,14 +34,7 @@ function AccountScreen() {
   const isManagingCards = useRef(false);
   const [isLoggingOut, setIsLoggingOut] = useState(false);
 
-  // The card-capture page hands back through an app link: the page is done, close it.
-  useEffect(
-    () =>
-      systemLinks.addIncomingLinkListener((url) => {
-        if (isAppReturnLink(url)) void closeInAppBrowser();
-      }),
-    [],
-  );
+  useCloseCardCaptureOnReturn();
 
   const handleManageCards = useCallback(async () => {
     Analytics.trackEvent('checkout_billing_add_card');
@@ -54,12 +45,7 @@ function AccountScreen() {
     if (isManagingCards.current) return;
     isManagingCards.current = true;
     try {
-      const token = await fetchAccessToken(banner);
-      const refreshToken = await getRefreshToken();
-      if (!refreshToken) throw new Error('Refresh token not found');
-      const lookupKey = await addSecureValue(token, refreshToken);
-      // The click is recorded without the query, so the key never reaches analytics.
-      await openURL('Payment microsite', cardCaptureUrl(pciRoot, lookupKey, banner));
+      await openCardCapture(banner, pciRoot);
     } catch (error) {
       displayError(error);
     } finally {

@@ -1,4 +1,10 @@
+import { useEffect } from 'react';
+
 import type { BannerCode } from '@/config';
+import { systemLinks } from '@/platform/linking';
+import { addSecureValue } from '@/services/customer';
+import { closeInAppBrowser, openURL } from '@/services/links';
+import { fetchAccessToken, getRefreshToken } from '@/session';
 
 /** The scheme word the card-capture page hands back to: the banner's own app. */
 function returnScheme(banner: BannerCode): string {
@@ -17,4 +23,28 @@ export function cardCaptureUrl(pciRoot: string, lookupKey: string, banner: Banne
 export function isAppReturnLink(url: string): boolean {
   const lower = url.toLowerCase();
   return lower.startsWith('kestrova://') || lower.startsWith('dunmarra://');
+}
+
+/**
+ * Opens the card-capture page under a fresh look-up key for the customer's refresh token; a
+ * customer without one is an error.
+ */
+export async function openCardCapture(banner: BannerCode, pciRoot: string): Promise<void> {
+  const token = await fetchAccessToken(banner);
+  const refreshToken = await getRefreshToken();
+  if (!refreshToken) throw new Error('Refresh token not found');
+  const lookupKey = await addSecureValue(token, refreshToken);
+  // The click is recorded without the query, so the key never reaches analytics.
+  await openURL('Payment microsite', cardCaptureUrl(pciRoot, lookupKey, banner));
+}
+
+/** While mounted, closes the in-app browser when the card-capture page hands back: it is done. */
+export function useCloseCardCaptureOnReturn(): void {
+  useEffect(
+    () =>
+      systemLinks.addIncomingLinkListener((url) => {
+        if (isAppReturnLink(url)) void closeInAppBrowser();
+      }),
+    [],
+  );
 }

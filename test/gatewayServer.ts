@@ -7,6 +7,7 @@ import { httpDelete, httpGet, httpPost, httpPut } from '@/services/http';
 import type { FaultSpec, RecordedRequest } from '../gateway/faults';
 import { startGateway, type EnvironmentKey, type Gateway } from '../gateway/server';
 import type { GatewayState } from '../gateway/state';
+import { APPLICATION_IDS } from './bannerConfig';
 
 export type { FaultSpec, RecordedRequest };
 
@@ -34,11 +35,6 @@ export type GatewayServer = {
   lastRequest(path?: string): RecordedRequest;
   /** Forgets the requests received so far (after a test's own set-up calls). */
   clearRequests(): void;
-};
-
-const APPLICATION_IDS: Record<BannerCode, string> = {
-  MKV: 'nz.example.kestrova.test',
-  DMR: 'nz.example.dunmarra.test',
 };
 
 /**

@@ -4,14 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ConfigProvider, initConfig, resetConfigForTests, type BannerCode } from '@/config';
+import { ConfigProvider, type BannerCode } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createPlaceholderScreen, createPlaceholderStack } from '@/navigation/placeholders';
 import { resetFakeAlerts } from '@/platform/alert/fake';
 import { resetFakeAnalytics } from '@/platform/analytics/fake';
 import { resetFakeAppState } from '@/platform/appState/fake';
 import { resetFakeBrowser } from '@/platform/browser/fake';
-import { setFakeDevice } from '@/platform/device/fake';
 import { resetFakeSystemLinks } from '@/platform/linking/fake';
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import { proxiedLogin } from '@/services/customer';
@@ -23,6 +22,7 @@ import { fetchUserInfoFulfilled } from '@/state/user/actions';
 
 import type { JsonObject } from '../../../../gateway/fixtures';
 import { extrasOf } from '../../../../gateway/online/trolley';
+import { switchBanner } from '../../../../test/bannerConfig';
 import type { GatewayServer } from '../../../../test/gatewayServer';
 import {
   createTestStore,
@@ -50,11 +50,6 @@ export const SHOPPERS = {
 } as const;
 
 export const ALL_FLAGS = ['pci', 'kestrova_dollars_payment'];
-
-const APPLICATION_IDS: Record<BannerCode, string> = {
-  MKV: 'nz.example.kestrova.test',
-  DMR: 'nz.example.dunmarra.test',
-};
 
 const Root = createNativeStackNavigator();
 const Checkout = createNativeStackNavigator<CheckoutStackParamList>();
@@ -98,11 +93,7 @@ export async function startBillingSession(
   resetFakeBrowser();
   resetFakeSystemLinks();
   resetFakeAppState();
-  if (banner !== 'MKV') {
-    resetConfigForTests();
-    setFakeDevice({ applicationId: APPLICATION_IDS[banner] });
-    await initConfig();
-  }
+  if (banner !== 'MKV') await switchBanner(banner);
   const shopper = SHOPPERS[banner];
   const login = await proxiedLogin(banner, shopper.email, shopper.password);
   await processAuthTokens(banner, undefined, undefined, login.refreshToken, login.accessToken);

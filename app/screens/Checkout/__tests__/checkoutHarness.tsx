@@ -4,14 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ConfigProvider, initConfig, resetConfigForTests, type BannerCode } from '@/config';
+import { ConfigProvider, type BannerCode } from '@/config';
 import { createPlaceholderScreen, createPlaceholderStack } from '@/navigation/placeholders';
 import { navigationRef } from '@/navigation/navigationRef';
 import { resetFakeAlerts } from '@/platform/alert/fake';
 import { resetFakeAnalytics } from '@/platform/analytics/fake';
 import { resetFakeHardwareBack } from '@/platform/backHandler/fake';
 import { resetFakeBrowser } from '@/platform/browser/fake';
-import { setFakeDevice } from '@/platform/device/fake';
 import { resetFakeDirections } from '@/platform/directions/fake';
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import { logInAsGuest } from '@/services/customer';
@@ -20,6 +19,7 @@ import type { ProductLineItem } from '@/services/products/types';
 import { processAuthTokens, removeAccessToken } from '@/session';
 import { getCart } from '@/state/shop';
 
+import { switchBanner } from '../../../../test/bannerConfig';
 import { createTestStore, type StatePatch, type TestStore } from '../../../../test/testStore';
 import ConfirmationScreen from '../ConfirmationScreen';
 import DeliveryScreen from '../DeliveryScreen';
@@ -42,11 +42,6 @@ function CheckoutStack() {
     </Checkout.Navigator>
   );
 }
-
-const APPLICATION_IDS: Record<BannerCode, string> = {
-  MKV: 'nz.example.kestrova.test',
-  DMR: 'nz.example.dunmarra.test',
-};
 
 export const STORES: Record<BannerCode, { storeId: string; storeName: string }> = {
   MKV: { storeId: 'kv-4412', storeName: 'Kestrova Greyhaven' },
@@ -82,11 +77,7 @@ export async function startCheckoutSession({
   resetFakeBrowser();
   resetFakeDirections();
   resetFakeHardwareBack();
-  if (banner !== 'MKV') {
-    resetConfigForTests();
-    setFakeDevice({ applicationId: APPLICATION_IDS[banner] });
-    await initConfig();
-  }
+  if (banner !== 'MKV') await switchBanner(banner);
   const login = await logInAsGuest(banner);
   await processAuthTokens(banner, undefined, undefined, login.refreshToken, login.accessToken);
   const { storeId, storeName } = STORES[banner];

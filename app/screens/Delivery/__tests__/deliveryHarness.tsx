@@ -5,12 +5,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components/UIKit';
-import { ConfigProvider, initConfig, resetConfigForTests, type BannerCode } from '@/config';
+import { ConfigProvider, type BannerCode } from '@/config';
 import { createPlaceholderScreen, createPlaceholderStack } from '@/navigation/placeholders';
 import { navigationRef } from '@/navigation/navigationRef';
 import { resetFakeAlerts } from '@/platform/alert/fake';
 import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
-import { setFakeDevice } from '@/platform/device/fake';
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import ProductsNotAvailableScreen from '@/screens/Modals/ProductsNotAvailableScreen';
 import { logInAsGuest, proxiedLogin } from '@/services/customer';
@@ -18,6 +17,7 @@ import { changeStoreForCart } from '@/services/online';
 import { processAuthTokens, removeAccessToken } from '@/session';
 import { getCart } from '@/state/shop';
 
+import { switchBanner } from '../../../../test/bannerConfig';
 import { createTestStore, type TestStore } from '../../../../test/testStore';
 import DeliveryNavigator from '../DeliveryNavigator';
 
@@ -33,11 +33,6 @@ export const EMPTY_BOOK = {
   password: 'Pohutu9$Sands',
 };
 export type Customer = typeof WITH_BOOK;
-
-const APPLICATION_IDS: Record<BannerCode, string> = {
-  MKV: 'nz.example.kestrova.test',
-  DMR: 'nz.example.dunmarra.test',
-};
 
 const Root = createNativeStackNavigator();
 const Shop = createPlaceholderStack('Shop', ['ShopHome', 'ShopCart']);
@@ -60,11 +55,7 @@ export async function startDeliverySession(
   removeAccessToken();
   resetFakeAnalytics();
   resetFakeAlerts();
-  if (banner !== 'MKV') {
-    resetConfigForTests();
-    setFakeDevice({ applicationId: APPLICATION_IDS[banner] });
-    await initConfig();
-  }
+  if (banner !== 'MKV') await switchBanner(banner);
   const login = customer
     ? await proxiedLogin(banner, customer.email, customer.password)
     : await logInAsGuest(banner);

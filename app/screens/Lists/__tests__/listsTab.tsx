@@ -5,14 +5,13 @@ import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { ConfigProvider, initConfig, resetConfigForTests, type BannerCode } from '@/config';
+import { ConfigProvider, type BannerCode } from '@/config';
 import { createPlaceholderScreen } from '@/navigation/placeholders';
 import { navigationRef } from '@/navigation/navigationRef';
 import { resetFakeAlerts } from '@/platform/alert/fake';
 import { resetFakeAnalytics } from '@/platform/analytics/fake';
 import { resetFakeAppState } from '@/platform/appState/fake';
 import { resetFakeBrowser } from '@/platform/browser/fake';
-import { setFakeDevice } from '@/platform/device/fake';
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import { logInAsGuest, proxiedLogin } from '@/services/customer';
 import { changeStoreForCart } from '@/services/online';
@@ -21,6 +20,7 @@ import { setUnitPricingEnabled } from '@/services/unitPricing';
 import { processAuthTokens, removeAccessToken } from '@/session';
 import { getCart } from '@/state/shop';
 
+import { switchBanner } from '../../../../test/bannerConfig';
 import type { GatewayServer } from '../../../../test/gatewayServer';
 import { TAMSIN, TAMSIN_ID } from '../../../../test/listsSession';
 import { createTestStore, type StatePatch, type TestStore } from '../../../../test/testStore';
@@ -35,18 +35,6 @@ const STORES: Record<BannerCode, [string, string]> = {
   MKV: ['kv-4412', 'Kestrova Greyhaven'],
   DMR: ['dm-7105', 'Dunmarra Northmere'],
 };
-
-const APPLICATION_IDS: Record<BannerCode, string> = {
-  MKV: 'nz.example.kestrova.test',
-  DMR: 'nz.example.dunmarra.test',
-};
-
-/** Runs the configuration of a banner (after the stand-in set up the first one's). */
-export async function switchBanner(banner: BannerCode) {
-  resetConfigForTests();
-  setFakeDevice({ applicationId: APPLICATION_IDS[banner] });
-  await initConfig();
-}
 
 type Session = { banner?: BannerCode; customer?: { email: string; password: string } | 'guest' };
 
@@ -140,3 +128,5 @@ export function spyOnToasts() {
 
 /** Lets the event loop turn once inside act (timers of zero delay, pending replies). */
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+export { switchBanner } from '../../../../test/bannerConfig';

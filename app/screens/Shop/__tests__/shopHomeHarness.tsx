@@ -5,13 +5,12 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components/UIKit';
-import { ConfigProvider, initConfig, resetConfigForTests, type BannerCode } from '@/config';
+import { ConfigProvider, type BannerCode } from '@/config';
 import { useProductCategories } from '@/hooks/useProductCategories';
 import { createPlaceholderScreen, createPlaceholderStack } from '@/navigation/placeholders';
 import { navigationRef } from '@/navigation/navigationRef';
 import { resetFakeAlerts } from '@/platform/alert/fake';
 import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
-import { setFakeDevice } from '@/platform/device/fake';
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import { logInAsGuest, proxiedLogin } from '@/services/customer';
 import { changeStoreForCart, updateShoppingCart } from '@/services/online';
@@ -20,6 +19,7 @@ import type { ProductLineItem } from '@/services/products/types';
 import { setUnitPricingEnabled } from '@/services/unitPricing';
 import { processAuthTokens, removeAccessToken } from '@/session';
 
+import { switchBanner } from '../../../../test/bannerConfig';
 import { createTestStore, type TestStore } from '../../../../test/testStore';
 import WrapperScreen from '../WrapperScreen';
 
@@ -37,10 +37,6 @@ const Account = createPlaceholderStack('Account', ['MyAccount', 'MyAccountOrders
 
 export const CUSTOMER = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge' };
 const CUSTOMER_INFO = { customerId: 'C-100001', email: CUSTOMER.email };
-const APPLICATION_IDS: Record<BannerCode, string> = {
-  MKV: 'nz.example.kestrova.test',
-  DMR: 'nz.example.dunmarra.test',
-};
 export const STORES: Record<BannerCode, { storeId: string; storeName: string }> = {
   MKV: { storeId: 'kv-4412', storeName: 'Kestrova Greyhaven' },
   DMR: { storeId: 'dm-7105', storeName: 'Dunmarra Northmere' },
@@ -58,11 +54,7 @@ export async function startShopSession(
   resetFakeAlerts();
   resetAlgoliaClientForTests();
   setUnitPricingEnabled(false);
-  if (banner !== 'MKV') {
-    resetConfigForTests();
-    setFakeDevice({ applicationId: APPLICATION_IDS[banner] });
-    await initConfig();
-  }
+  if (banner !== 'MKV') await switchBanner(banner);
   const login = loggedIn
     ? await proxiedLogin(banner, CUSTOMER.email, CUSTOMER.password)
     : await logInAsGuest(banner);

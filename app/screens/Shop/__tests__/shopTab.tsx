@@ -5,12 +5,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components/UIKit';
-import { ConfigProvider, initConfig, resetConfigForTests, type BannerCode } from '@/config';
+import { ConfigProvider, type BannerCode } from '@/config';
 import { createPlaceholderScreen } from '@/navigation/placeholders';
 import { navigationRef } from '@/navigation/navigationRef';
 import { resetFakeAlerts } from '@/platform/alert/fake';
 import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
-import { setFakeDevice } from '@/platform/device/fake';
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import { changeStoreForCart, updateShoppingCart } from '@/services/online';
 import { resetAlgoliaClientForTests } from '@/services/products/algoliaClient';
@@ -96,18 +95,6 @@ export async function trolleyAt(
   });
 }
 
-const APPLICATION_IDS: Record<BannerCode, string> = {
-  MKV: 'nz.example.kestrova.test',
-  DMR: 'nz.example.dunmarra.test',
-};
-
-/** Runs the configuration of another banner (after the stand-in set up the first one's). */
-export async function switchBanner(banner: BannerCode) {
-  resetConfigForTests();
-  setFakeDevice({ applicationId: APPLICATION_IDS[banner] });
-  await initConfig();
-}
-
 export const eventNames = () => getRecordedEvents().map((event) => event.name);
 export const eventsNamed = (name: string) =>
   getRecordedEvents().filter((event) => event.name === name);
@@ -129,3 +116,5 @@ export const settled = (store: TestStore) =>
     expect(store.getState().shop.updating).toEqual({});
     expect(store.getState().shop.status).not.toBe('pending');
   });
+
+export { switchBanner } from '../../../../test/bannerConfig';

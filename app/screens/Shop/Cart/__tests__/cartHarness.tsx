@@ -5,12 +5,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components/UIKit';
-import { ConfigProvider, initConfig, resetConfigForTests, type BannerCode } from '@/config';
+import { ConfigProvider, type BannerCode } from '@/config';
 import { createPlaceholderScreen, createPlaceholderStack } from '@/navigation/placeholders';
 import { navigationRef } from '@/navigation/navigationRef';
 import { resetFakeAlerts } from '@/platform/alert/fake';
 import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
-import { setFakeDevice } from '@/platform/device/fake';
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import { logInAsGuest, proxiedLogin } from '@/services/customer';
 import { changeStoreForCart, updateShoppingCart } from '@/services/online';
@@ -19,6 +18,7 @@ import type { ProductLineItem } from '@/services/products/types';
 import { setUnitPricingEnabled } from '@/services/unitPricing';
 import { processAuthTokens, removeAccessToken } from '@/session';
 
+import { switchBanner } from '../../../../../test/bannerConfig';
 import { createTestStore, type StatePatch, type TestStore } from '../../../../../test/testStore';
 import WrapperScreen from '../../WrapperScreen';
 
@@ -57,11 +57,6 @@ export const STORES: Record<BannerCode, { storeId: string; storeName: string }> 
   DMR: { storeId: 'dm-7105', storeName: 'Dunmarra Northmere' },
 };
 
-const APPLICATION_IDS: Record<BannerCode, string> = {
-  MKV: 'nz.example.kestrova.test',
-  DMR: 'nz.example.dunmarra.test',
-};
-
 /**
  * A fresh device of a banner with a session at the stand-in (a shopper's, or a guest's with
  * `lines`), the trolley at the banner's store; gives the access token.
@@ -77,11 +72,7 @@ export async function startCartSession(
   resetFakeAlerts();
   resetAlgoliaClientForTests();
   setUnitPricingEnabled(false);
-  if (banner !== 'MKV') {
-    resetConfigForTests();
-    setFakeDevice({ applicationId: APPLICATION_IDS[banner] });
-    await initConfig();
-  }
+  if (banner !== 'MKV') await switchBanner(banner);
   const login = shopper
     ? await proxiedLogin(banner, shopper.email, shopper.password)
     : await logInAsGuest(banner);

@@ -161,15 +161,4 @@ export async function renderBilling(
 /** Waits for the payment view (the cards read). */
 export const billingShown = () => screen.findByText('Add payment method');
 
-/** The routes from the root down the focused branch. */
-export function focusedNames(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; params?: unknown; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
+export { focusedNames } from '../../../../test/focusedRoute';

@@ -125,17 +125,6 @@ export async function renderCheckout<Screen extends keyof CheckoutStackParamList
   return store;
 }
 
-/** The routes from the root down the focused branch. */
-export function focusedNames(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
-
 export const rootNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+export { focusedNames } from '../../../../test/focusedRoute';

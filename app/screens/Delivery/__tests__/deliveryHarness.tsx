@@ -102,21 +102,6 @@ export async function renderDeliveryStack(
   if (testID) await screen.findByTestId(testID, {}, { timeout: 10000 });
 }
 
-/** The routes from the root down the focused branch. */
-export function focusedPath(): { name: string; params?: object }[] {
-  const path: { name: string; params?: object }[] = [];
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    path.push({ name: route.name, params: route.params });
-    state = route.state as typeof state;
-  }
-  return path;
-}
-
-export const focusedNames = () => focusedPath().map((route) => route.name);
-
 function deliveryStackRoutes() {
   const root = navigationRef.getRootState();
   return root?.routes.find((route) => route.name === 'DeliveryStack')?.state?.routes ?? [];
@@ -132,3 +117,5 @@ export const eventNames = (prefix = 'delivery_') =>
   getRecordedEvents()
     .map((event) => event.name)
     .filter((name) => name.startsWith(prefix));
+
+export { focusedNames, focusedPath } from '../../../../test/focusedRoute';

@@ -96,21 +96,6 @@ export function renderShopTab({ loggedIn = false }: { loggedIn?: boolean } = {})
   return store;
 }
 
-/** The routes from the root down the focused branch, with their parameters. */
-export function focusedPath(): { name: string; params?: object }[] {
-  const path: { name: string; params?: object }[] = [];
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    path.push({ name: route.name, params: route.params });
-    state = route.state as typeof state;
-  }
-  return path;
-}
-
-export const focusedNames = () => focusedPath().map((route) => route.name);
-
 export const eventNames = () => getRecordedEvents().map((event) => event.name);
 
 /** The Shop tab, once shop home is drawn. */
@@ -119,3 +104,5 @@ export async function renderShopHome(options: { loggedIn?: boolean } = {}): Prom
   await screen.findByTestId('shop-home', {}, { timeout: 5000 });
   return store;
 }
+
+export { focusedNames, focusedPath } from '../../../../test/focusedRoute';

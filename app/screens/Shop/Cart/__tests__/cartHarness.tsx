@@ -121,21 +121,6 @@ export async function renderCart(
   return store;
 }
 
-/** The routes from the root down the focused branch, with their parameters. */
-export function focusedPath(): { name: string; params?: object }[] {
-  const path: { name: string; params?: object }[] = [];
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    path.push({ name: route.name, params: route.params });
-    state = route.state as typeof state;
-  }
-  return path;
-}
-
-export const focusedNames = () => focusedPath().map((route) => route.name);
-
 /** The shop stack's routes, bottom first. */
 export const shopRouteNames = () =>
   (
@@ -145,3 +130,5 @@ export const shopRouteNames = () =>
 export const eventNames = () => getRecordedEvents().map((event) => event.name);
 export const eventsNamed = (name: string) =>
   getRecordedEvents().filter((event) => event.name === name);
+
+export { focusedNames, focusedPath } from '../../../../../test/focusedRoute';

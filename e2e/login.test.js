@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot } = require('./browser');
+const { banners, openApp, screenshot, trolleyAtStore } = require('./browser');
 
 // The stand-in's fixture customer (gateway/fixtures/customers.json).
 const CUSTOMER = {
@@ -24,6 +24,10 @@ const persistedRoot = JSON.stringify({
   }),
   _persist: JSON.stringify({ version: 8, rehydrated: true }),
 });
+
+// The second banner asks for a store over everything while the customer's trolley has none (the
+// home's walk shows that), so its walk here starts with the trolley at one of its stores.
+const DMR_STORE = 'dm-7105';
 
 /** How many lines the stand-in holds in the customer's trolley, asked of the stand-in itself. */
 async function standInTrolleyLineCount() {
@@ -50,6 +54,7 @@ async function persistedCustomer(page) {
 
 for (const { banner, url } of banners()) {
   test(`${banner}: the fixture customer logs in from the top bar`, async () => {
+    if (banner === 'DMR') await trolleyAtStore(banner, CUSTOMER, DMR_STORE);
     const app = await openApp(url, { storage: { 'persist:root': persistedRoot } });
     const { page } = app;
     try {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,21 +6,17 @@ import { Provider } from 'react-redux';
 import { ConfigProvider, type BannerCode } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createPlaceholderScreen, createPlaceholderStack } from '@/navigation/placeholders';
-import { resetFakeAlerts } from '@/platform/alert/fake';
-import { resetFakeAnalytics } from '@/platform/analytics/fake';
 import { resetFakeAppState } from '@/platform/appState/fake';
 import { resetFakeBrowser } from '@/platform/browser/fake';
 import { resetFakeSystemLinks } from '@/platform/linking/fake';
-import { resetFakeSecureStore } from '@/platform/secureStore/fake';
-import { proxiedLogin } from '@/services/customer';
 import { changeStoreForCart } from '@/services/online';
 import { fetchCustomer } from '@/session/authSession';
-import { processAuthTokens, removeAccessToken } from '@/session';
 import { getCart, type ShoppingCart } from '@/state/shop';
 import { fetchUserInfoFulfilled } from '@/state/user/actions';
 
 import type { JsonObject } from '../../../../gateway/fixtures';
 import { extrasOf } from '../../../../gateway/online/trolley';
+import { logInAtStandIn, resetDevice } from '../../../../test/standInSession';
 import { switchBanner } from '../../../../test/bannerConfig';
 import type { GatewayServer } from '../../../../test/gatewayServer';
 import {
@@ -85,18 +80,13 @@ export async function startBillingSession(
   banner: BannerCode = 'MKV',
   trolley: { paymentDetails?: JsonObject; deliveryComment?: string; promoCode?: string } = {},
 ): Promise<BillingSession> {
-  await AsyncStorage.clear();
-  resetFakeSecureStore();
-  removeAccessToken();
-  resetFakeAnalytics();
-  resetFakeAlerts();
+  await resetDevice();
   resetFakeBrowser();
   resetFakeSystemLinks();
   resetFakeAppState();
   if (banner !== 'MKV') await switchBanner(banner);
   const shopper = SHOPPERS[banner];
-  const login = await proxiedLogin(banner, shopper.email, shopper.password);
-  await processAuthTokens(banner, undefined, undefined, login.refreshToken, login.accessToken);
+  const login = await logInAtStandIn(banner, shopper);
   if (!gateway.state.trolleys.get(shopper.id)?.length) {
     gateway.state.trolleys.set(shopper.id, [
       { productId: 'P-1001', quantity: 2, sale_type: 'UNITS' },

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
@@ -7,18 +6,14 @@ import { Provider } from 'react-redux';
 import { ConfigProvider, type BannerCode } from '@/config';
 import { createPlaceholderScreen, createPlaceholderStack } from '@/navigation/placeholders';
 import { navigationRef } from '@/navigation/navigationRef';
-import { resetFakeAlerts } from '@/platform/alert/fake';
-import { resetFakeAnalytics } from '@/platform/analytics/fake';
 import { resetFakeHardwareBack } from '@/platform/backHandler/fake';
 import { resetFakeBrowser } from '@/platform/browser/fake';
 import { resetFakeDirections } from '@/platform/directions/fake';
-import { resetFakeSecureStore } from '@/platform/secureStore/fake';
-import { logInAsGuest } from '@/services/customer';
 import { addPromoCodeToCart, changeStoreForCart, updateShoppingCart } from '@/services/online';
 import type { ProductLineItem } from '@/services/products/types';
-import { processAuthTokens, removeAccessToken } from '@/session';
 import { getCart } from '@/state/shop';
 
+import { logInAtStandIn, resetDevice, STORES } from '../../../../test/standInSession';
 import { switchBanner } from '../../../../test/bannerConfig';
 import { createTestStore, type StatePatch, type TestStore } from '../../../../test/testStore';
 import ConfirmationScreen from '../ConfirmationScreen';
@@ -43,11 +38,6 @@ function CheckoutStack() {
   );
 }
 
-export const STORES: Record<BannerCode, { storeId: string; storeName: string }> = {
-  MKV: { storeId: 'kv-4412', storeName: 'Kestrova Greyhaven' },
-  DMR: { storeId: 'dm-7105', storeName: 'Dunmarra Northmere' },
-};
-
 /** Sold online at both banners' stores above. */
 export const BREAD: ProductLineItem = { productId: 'P-1001', quantity: 1, sale_type: 'UNITS' };
 export const CHEESE: ProductLineItem = { productId: 'P-1009', quantity: 4, sale_type: 'UNITS' };
@@ -69,17 +59,12 @@ export async function startCheckoutSession({
   promoCode,
   deliveryComment,
 }: CheckoutSession = {}): Promise<string> {
-  await AsyncStorage.clear();
-  resetFakeSecureStore();
-  removeAccessToken();
-  resetFakeAnalytics();
-  resetFakeAlerts();
+  await resetDevice();
   resetFakeBrowser();
   resetFakeDirections();
   resetFakeHardwareBack();
   if (banner !== 'MKV') await switchBanner(banner);
-  const login = await logInAsGuest(banner);
-  await processAuthTokens(banner, undefined, undefined, login.refreshToken, login.accessToken);
+  const login = await logInAtStandIn(banner);
   const { storeId, storeName } = STORES[banner];
   await changeStoreForCart(login.accessToken, storeId, storeName);
   await updateShoppingCart(login.accessToken, {
@@ -128,3 +113,5 @@ export async function renderCheckout<Screen extends keyof CheckoutStackParamList
 export const rootNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 export { focusedNames } from '../../../../test/focusedRoute';
+
+export { STORES } from '../../../../test/standInSession';

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -8,15 +7,12 @@ import { ToastHost } from '@/components/UIKit';
 import { ConfigProvider, type BannerCode } from '@/config';
 import { createPlaceholderScreen, createPlaceholderStack } from '@/navigation/placeholders';
 import { navigationRef } from '@/navigation/navigationRef';
-import { resetFakeAlerts } from '@/platform/alert/fake';
-import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
-import { resetFakeSecureStore } from '@/platform/secureStore/fake';
+import { getRecordedEvents } from '@/platform/analytics/fake';
 import ProductsNotAvailableScreen from '@/screens/Modals/ProductsNotAvailableScreen';
-import { logInAsGuest, proxiedLogin } from '@/services/customer';
 import { changeStoreForCart } from '@/services/online';
-import { processAuthTokens, removeAccessToken } from '@/session';
 import { getCart } from '@/state/shop';
 
+import { logInAtStandIn, resetDevice } from '../../../../test/standInSession';
 import { switchBanner } from '../../../../test/bannerConfig';
 import { createTestStore, type TestStore } from '../../../../test/testStore';
 import DeliveryNavigator from '../DeliveryNavigator';
@@ -50,16 +46,9 @@ export async function startDeliverySession(
   storeName: string,
   customer?: Customer,
 ): Promise<Session> {
-  await AsyncStorage.clear();
-  resetFakeSecureStore();
-  removeAccessToken();
-  resetFakeAnalytics();
-  resetFakeAlerts();
+  await resetDevice();
   if (banner !== 'MKV') await switchBanner(banner);
-  const login = customer
-    ? await proxiedLogin(banner, customer.email, customer.password)
-    : await logInAsGuest(banner);
-  await processAuthTokens(banner, undefined, undefined, login.refreshToken, login.accessToken);
+  const login = await logInAtStandIn(banner, customer);
   await changeStoreForCart(login.accessToken, storeId, storeName);
   const store = createTestStore(
     customer

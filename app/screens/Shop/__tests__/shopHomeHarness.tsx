@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
@@ -9,16 +8,13 @@ import { ConfigProvider, type BannerCode } from '@/config';
 import { useProductCategories } from '@/hooks/useProductCategories';
 import { createPlaceholderScreen, createPlaceholderStack } from '@/navigation/placeholders';
 import { navigationRef } from '@/navigation/navigationRef';
-import { resetFakeAlerts } from '@/platform/alert/fake';
-import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
-import { resetFakeSecureStore } from '@/platform/secureStore/fake';
-import { logInAsGuest, proxiedLogin } from '@/services/customer';
+import { getRecordedEvents } from '@/platform/analytics/fake';
 import { changeStoreForCart, updateShoppingCart } from '@/services/online';
 import { resetAlgoliaClientForTests } from '@/services/products/algoliaClient';
 import type { ProductLineItem } from '@/services/products/types';
 import { setUnitPricingEnabled } from '@/services/unitPricing';
-import { processAuthTokens, removeAccessToken } from '@/session';
 
+import { logInAtStandIn, resetDevice, STORES } from '../../../../test/standInSession';
 import { switchBanner } from '../../../../test/bannerConfig';
 import { createTestStore, type TestStore } from '../../../../test/testStore';
 import WrapperScreen from '../WrapperScreen';
@@ -37,28 +33,17 @@ const Account = createPlaceholderStack('Account', ['MyAccount', 'MyAccountOrders
 
 export const CUSTOMER = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge' };
 const CUSTOMER_INFO = { customerId: 'C-100001', email: CUSTOMER.email };
-export const STORES: Record<BannerCode, { storeId: string; storeName: string }> = {
-  MKV: { storeId: 'kv-4412', storeName: 'Kestrova Greyhaven' },
-  DMR: { storeId: 'dm-7105', storeName: 'Dunmarra Northmere' },
-};
 
 /** A fresh device of a banner with a session at the stand-in, the trolley at the banner's store. */
 export async function startShopSession(
   banner: BannerCode,
   { loggedIn = false, lines = [] }: { loggedIn?: boolean; lines?: ProductLineItem[] } = {},
 ): Promise<string> {
-  await AsyncStorage.clear();
-  resetFakeSecureStore();
-  removeAccessToken();
-  resetFakeAnalytics();
-  resetFakeAlerts();
+  await resetDevice();
   resetAlgoliaClientForTests();
   setUnitPricingEnabled(false);
   if (banner !== 'MKV') await switchBanner(banner);
-  const login = loggedIn
-    ? await proxiedLogin(banner, CUSTOMER.email, CUSTOMER.password)
-    : await logInAsGuest(banner);
-  await processAuthTokens(banner, undefined, undefined, login.refreshToken, login.accessToken);
+  const login = await logInAtStandIn(banner, loggedIn ? CUSTOMER : undefined);
   const { storeId, storeName } = STORES[banner];
   await changeStoreForCart(login.accessToken, storeId, storeName);
   if (lines.length > 0) await updateShoppingCart(login.accessToken, { products: lines });
@@ -106,3 +91,5 @@ export async function renderShopHome(options: { loggedIn?: boolean } = {}): Prom
 }
 
 export { focusedNames, focusedPath } from '../../../../test/focusedRoute';
+
+export { STORES } from '../../../../test/standInSession';

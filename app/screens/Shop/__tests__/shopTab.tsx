@@ -1,6 +1,5 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -8,16 +7,15 @@ import { ToastHost } from '@/components/UIKit';
 import { ConfigProvider, type BannerCode } from '@/config';
 import { createPlaceholderScreen } from '@/navigation/placeholders';
 import { navigationRef } from '@/navigation/navigationRef';
-import { resetFakeAlerts } from '@/platform/alert/fake';
-import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
-import { resetFakeSecureStore } from '@/platform/secureStore/fake';
+import { getRecordedEvents } from '@/platform/analytics/fake';
 import { changeStoreForCart, updateShoppingCart } from '@/services/online';
 import { resetAlgoliaClientForTests } from '@/services/products/algoliaClient';
 import type { ProductLineItem } from '@/services/products/types';
 import { setUnitPricingEnabled } from '@/services/unitPricing';
-import { fetchAccessToken, removeAccessToken } from '@/session';
+import { fetchAccessToken } from '@/session';
 import { getCart } from '@/state/shop';
 
+import { resetDevice } from '../../../../test/standInSession';
 import { createTestStore, type StatePatch, type TestStore } from '../../../../test/testStore';
 import WrapperScreen from '../WrapperScreen';
 
@@ -101,11 +99,7 @@ export const eventsNamed = (name: string) =>
 
 /** A device without a session, with fresh fakes and the hosted product index. */
 export async function resetShopDevice() {
-  await AsyncStorage.clear();
-  resetFakeSecureStore();
-  removeAccessToken();
-  resetFakeAnalytics();
-  resetFakeAlerts();
+  await resetDevice();
   resetAlgoliaClientForTests();
   setUnitPricingEnabled(false);
 }

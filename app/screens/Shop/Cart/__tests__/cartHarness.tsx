@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -8,16 +7,13 @@ import { ToastHost } from '@/components/UIKit';
 import { ConfigProvider, type BannerCode } from '@/config';
 import { createPlaceholderScreen, createPlaceholderStack } from '@/navigation/placeholders';
 import { navigationRef } from '@/navigation/navigationRef';
-import { resetFakeAlerts } from '@/platform/alert/fake';
-import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
-import { resetFakeSecureStore } from '@/platform/secureStore/fake';
-import { logInAsGuest, proxiedLogin } from '@/services/customer';
+import { getRecordedEvents } from '@/platform/analytics/fake';
 import { changeStoreForCart, updateShoppingCart } from '@/services/online';
 import { resetAlgoliaClientForTests } from '@/services/products/algoliaClient';
 import type { ProductLineItem } from '@/services/products/types';
 import { setUnitPricingEnabled } from '@/services/unitPricing';
-import { processAuthTokens, removeAccessToken } from '@/session';
 
+import { logInAtStandIn, resetDevice, STORES } from '../../../../../test/standInSession';
 import { switchBanner } from '../../../../../test/bannerConfig';
 import { createTestStore, type StatePatch, type TestStore } from '../../../../../test/testStore';
 import WrapperScreen from '../../WrapperScreen';
@@ -52,11 +48,6 @@ export const SHOPPERS = {
 
 export type Shopper = (typeof SHOPPERS)[keyof typeof SHOPPERS];
 
-export const STORES: Record<BannerCode, { storeId: string; storeName: string }> = {
-  MKV: { storeId: 'kv-4412', storeName: 'Kestrova Greyhaven' },
-  DMR: { storeId: 'dm-7105', storeName: 'Dunmarra Northmere' },
-};
-
 /**
  * A fresh device of a banner with a session at the stand-in (a shopper's, or a guest's with
  * `lines`), the trolley at the banner's store; gives the access token.
@@ -65,18 +56,11 @@ export async function startCartSession(
   banner: BannerCode,
   { shopper, lines = [] }: { shopper?: Shopper; lines?: ProductLineItem[] } = {},
 ): Promise<string> {
-  await AsyncStorage.clear();
-  resetFakeSecureStore();
-  removeAccessToken();
-  resetFakeAnalytics();
-  resetFakeAlerts();
+  await resetDevice();
   resetAlgoliaClientForTests();
   setUnitPricingEnabled(false);
   if (banner !== 'MKV') await switchBanner(banner);
-  const login = shopper
-    ? await proxiedLogin(banner, shopper.email, shopper.password)
-    : await logInAsGuest(banner);
-  await processAuthTokens(banner, undefined, undefined, login.refreshToken, login.accessToken);
+  const login = await logInAtStandIn(banner, shopper);
   const { storeId, storeName } = STORES[banner];
   await changeStoreForCart(login.accessToken, storeId, storeName);
   if (lines.length > 0) await updateShoppingCart(login.accessToken, { products: lines });

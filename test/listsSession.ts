@@ -1,8 +1,9 @@
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
-import { logInAsGuest, proxiedLogin } from '@/services/customer';
 import { resetAlgoliaClientForTests } from '@/services/products/algoliaClient';
 import { setUnitPricingEnabled } from '@/services/unitPricing';
-import { processAuthTokens, removeAccessToken } from '@/session';
+import { removeAccessToken } from '@/session';
+
+import { logInAtStandIn } from './standInSession';
 
 /** The stand-in's customer who starts with two lists. */
 export const TAMSIN = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge' };
@@ -14,10 +15,7 @@ export async function startSession({ guest = false }: { guest?: boolean } = {}):
   removeAccessToken();
   resetAlgoliaClientForTests();
   setUnitPricingEnabled(false);
-  const login = guest
-    ? await logInAsGuest('MKV')
-    : await proxiedLogin('MKV', TAMSIN.email, TAMSIN.password);
-  await processAuthTokens('MKV', undefined, undefined, login.refreshToken, login.accessToken);
+  const login = await logInAtStandIn('MKV', guest ? undefined : TAMSIN);
   return login.accessToken;
 }
 

@@ -13,16 +13,16 @@ import { resetFakeAnalytics } from '@/platform/analytics/fake';
 import { resetFakeAppState } from '@/platform/appState/fake';
 import { resetFakeBrowser } from '@/platform/browser/fake';
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
-import { logInAsGuest, proxiedLogin } from '@/services/customer';
 import { changeStoreForCart } from '@/services/online';
 import { resetAlgoliaClientForTests } from '@/services/products/algoliaClient';
 import { setUnitPricingEnabled } from '@/services/unitPricing';
-import { processAuthTokens, removeAccessToken } from '@/session';
+import { removeAccessToken } from '@/session';
 import { getCart } from '@/state/shop';
 
 import { switchBanner } from '../../../../test/bannerConfig';
 import type { GatewayServer } from '../../../../test/gatewayServer';
 import { TAMSIN, TAMSIN_ID } from '../../../../test/listsSession';
+import { logInAtStandIn, STORES } from '../../../../test/standInSession';
 import { createTestStore, type StatePatch, type TestStore } from '../../../../test/testStore';
 import ListsWrapperScreen from '../ListsWrapperScreen';
 
@@ -30,11 +30,6 @@ export { TAMSIN_ID };
 
 /** The stand-in's customer without lists. */
 export const RUA = { email: 'rua.penhall@example.com', password: 'Pohutu9$Sands', id: 'C-100002' };
-
-const STORES: Record<BannerCode, [string, string]> = {
-  MKV: ['kv-4412', 'Kestrova Greyhaven'],
-  DMR: ['dm-7105', 'Dunmarra Northmere'],
-};
 
 type Session = { banner?: BannerCode; customer?: { email: string; password: string } | 'guest' };
 
@@ -52,12 +47,8 @@ export async function startLists({ banner = 'MKV', customer = TAMSIN }: Session 
   resetFakeBrowser();
   resetFakeAppState();
   if (banner !== 'MKV') await switchBanner(banner);
-  const login =
-    customer === 'guest'
-      ? await logInAsGuest(banner)
-      : await proxiedLogin(banner, customer.email, customer.password);
-  await processAuthTokens(banner, undefined, undefined, login.refreshToken, login.accessToken);
-  const [storeId, storeName] = STORES[banner];
+  const login = await logInAtStandIn(banner, customer === 'guest' ? undefined : customer);
+  const { storeId, storeName } = STORES[banner];
   await changeStoreForCart(login.accessToken, storeId, storeName);
   const store = createTestStore();
   await store.dispatch(getCart(login.accessToken));

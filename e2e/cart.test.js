@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, screenshot, trolleyAtStore } = require('./browser');
 
 // Stand-in shoppers (gateway/fixtures) whose trolleys no other browser test reads: five lines in
 // four categories, one of them a product the search doesn't hold (under "Other").
@@ -18,23 +18,6 @@ const SHOPPERS = {
   },
 };
 
-/** Puts the shopper's trolley at the store on the stand-in, as the store chooser would. */
-async function trolleyAtStore(banner, { email, password, store }) {
-  const root = `${process.env.E2E_GATEWAY_URL}/qa/mobile`;
-  const login = await fetch(`${root}/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ banner, email, password }),
-  });
-  const { access_token: token } = await login.json();
-  const changed = await fetch(`${root}/cart/store/${store.storeId}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  assert.equal(changed.status, 200);
-}
-
 /** A returning device whose trolley has the store, so the app opens on its tabs. */
 const persistedRoot = (store) =>
   JSON.stringify({
@@ -48,7 +31,7 @@ const trolleyText = (page) => page.getByLabel('Trolley button').textContent();
 for (const { banner, url } of banners()) {
   test(`${banner}: the trolley from the top bar, a promo code and a quantity change`, async () => {
     const shopper = SHOPPERS[banner];
-    await trolleyAtStore(banner, shopper);
+    await trolleyAtStore(banner, shopper, shopper.store.storeId);
     const app = await openApp(url, { storage: { 'persist:root': persistedRoot(shopper.store) } });
     const { page } = app;
     try {

@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, screenshot, standInSession } = require('./browser');
 
 // Stand-in customers (gateway/fixtures/customers.json) whose trolleys only this walk touches, and
 // a store of each banner that sells the sourdough loaf.
@@ -21,12 +21,10 @@ const SHOPPERS = {
 const SLOT_ID = 'SL-C-D2-PM';
 const INSTRUCTIONS = 'Please ring the bell at the side door';
 
-const gatewayRoot = () => `${process.env.E2E_GATEWAY_URL}/qa/mobile`;
-
-async function call(token, method, path, body) {
-  const headers = { Authorization: `Bearer ${token}` };
+async function call(session, method, path, body) {
+  const headers = { Authorization: session.headers.Authorization };
   if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const reply = await fetch(`${gatewayRoot()}${path}`, {
+  const reply = await fetch(`${session.root}${path}`, {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -37,22 +35,17 @@ async function call(token, method, path, body) {
 
 /**
  * The customer's trolley on the stand-in, as the earlier steps would leave it: emptied, at the
- * store, one loaf, and a collection slot reserved. Gives the customer's token.
+ * store, one loaf, and a collection slot reserved. Gives the customer's session there.
  */
-async function trolleyReadyForCheckout(banner, { email, password, store }) {
-  const login = await fetch(`${gatewayRoot()}/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ banner, email, password }),
-  });
-  const { access_token: token } = await login.json();
-  await call(token, 'POST', `/cart/store/${store.storeId}`, {});
-  await call(token, 'DELETE', '/cart');
-  await call(token, 'POST', '/cart', {
+async function trolleyReadyForCheckout(banner, shopper) {
+  const session = await standInSession(banner, shopper);
+  await call(session, 'POST', `/cart/store/${shopper.store.storeId}`, {});
+  await call(session, 'DELETE', '/cart');
+  await call(session, 'POST', '/cart', {
     products: [{ productId: 'P-1001', quantity: 2, sale_type: 'UNITS' }],
   });
-  await call(token, 'PUT', `/cart/timeslot/${SLOT_ID}/reserve`);
-  return token;
+  await call(session, 'PUT', `/cart/timeslot/${SLOT_ID}/reserve`);
+  return session;
 }
 
 /** A returning device whose trolley knows the store, so the app opens on its tabs. */
@@ -66,7 +59,7 @@ const persistedRoot = (store) =>
 for (const { banner, url } of banners()) {
   test(`${banner}: from the trolley through have-you-forgotten and order details to billing`, async () => {
     const shopper = SHOPPERS[banner];
-    const token = await trolleyReadyForCheckout(banner, shopper);
+    const session = await trolleyReadyForCheckout(banner, shopper);
     const app = await openApp(url, { storage: { 'persist:root': persistedRoot(shopper.store) } });
     const { page } = app;
     try {
@@ -99,7 +92,7 @@ for (const { banner, url } of banners()) {
       await page.getByText('Add payment method', { exact: true }).waitFor({ timeout: 30000 });
       await screenshot(page, `checkout-billing-${banner}`);
 
-      const cart = await call(token, 'GET', '/cart');
+      const cart = await call(session, 'GET', '/cart');
       assert.equal(cart.deliveryComment, INSTRUCTIONS);
       assert.deepEqual(app.errors, []);
     } catch (error) {

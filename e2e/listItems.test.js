@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot } = require('./browser');
+const { banners, openApp, screenshot, standInSession } = require('./browser');
 
 // A stand-in customer of this walk alone, with one list per banner (gateway/fixtures/lists.json):
 // the walk adds an entry, and the stand-in keeps one set of lists for both banners.
@@ -30,21 +30,15 @@ const persistedRoot = JSON.stringify({
  * is asked and a shop from the list adds a line (the stand-in keeps one trolley for both banners).
  */
 async function emptyTrolleyAtBannerStore(banner) {
-  const root = `${process.env.E2E_GATEWAY_URL}/qa/mobile`;
-  const login = await fetch(`${root}/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ banner, ...CUSTOMER }),
-  });
-  const { access_token: token } = await login.json();
+  const { root, headers } = await standInSession(banner, CUSTOMER);
   const emptied = await fetch(`${root}/cart`, {
     method: 'DELETE',
-    headers: { Authorization: `Bearer ${token}` },
+    headers: { Authorization: headers.Authorization },
   });
   assert.ok(emptied.ok, await emptied.text());
   const reply = await fetch(`${root}/cart/store/${STORES[banner]}`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    headers,
     body: JSON.stringify({}),
   });
   assert.equal(reply.status, 200, await reply.text());

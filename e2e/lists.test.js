@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot } = require('./browser');
+const { banners, openApp, screenshot, trolleyAtStore } = require('./browser');
 
 // The stand-in's fixture customer and the two lists it starts with (gateway/fixtures/lists.json).
 const CUSTOMER = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge' };
@@ -41,19 +41,7 @@ const STORES = { MKV: 'kv-4412', DMR: DMR_STORE };
  * one trolley per customer for both banners, so another banner's test may have left it elsewhere.
  */
 async function trolleyAtBannerStore(banner) {
-  const root = `${process.env.E2E_GATEWAY_URL}/qa/mobile`;
-  const login = await fetch(`${root}/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ banner, email: CUSTOMER.email, password: CUSTOMER.password }),
-  });
-  const { access_token: token } = await login.json();
-  const reply = await fetch(`${root}/cart/store/${STORES[banner]}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({}),
-  });
-  assert.equal(reply.status, 200, await reply.text());
+  await trolleyAtStore(banner, CUSTOMER, STORES[banner]);
 }
 
 /**

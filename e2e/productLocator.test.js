@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, screenshot, trolleyAtStore } = require('./browser');
 
 // The stand-in's product-locator customer: its flags allow Greyhaven and Harbourside
 // (gateway/fixtures/identityFlags.json). No other test uses it, so its trolley may move.
@@ -10,20 +10,7 @@ const STORE = { storeId: 'kv-4412', storeName: 'Kestrova Greyhaven', storeRegion
 
 /** Puts the customer's trolley at the allowed store, at the stand-in itself. */
 async function trolleyAtAllowedStore() {
-  const root = `${process.env.E2E_GATEWAY_URL}/qa/mobile`;
-  const login = await fetch(`${root}/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ banner: 'MKV', ...CUSTOMER }),
-  });
-  assert.equal(login.status, 200, await login.clone().text());
-  const { access_token: token } = await login.json();
-  const changed = await fetch(`${root}/cart/store/${STORE.storeId}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  assert.equal(changed.status, 200, await changed.text());
+  await trolleyAtStore('MKV', CUSTOMER, STORE.storeId);
 }
 
 // A returning guest at the store, so the app opens on its tabs.

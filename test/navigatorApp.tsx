@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,12 +5,9 @@ import { Provider } from 'react-redux';
 import { ConfigProvider } from '@/config';
 import MainNavigator from '@/navigation/MainNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
-import { resetFakeAlerts } from '@/platform/alert/fake';
-import { resetFakeAnalytics } from '@/platform/analytics/fake';
 import { resetFakeBrowser } from '@/platform/browser/fake';
-import { resetFakeSecureStore } from '@/platform/secureStore/fake';
-import { removeAccessToken } from '@/session';
 
+import { resetDevice } from './standInSession';
 import { createTestStore, type StatePatch } from './testStore';
 
 /**
@@ -53,11 +49,7 @@ export async function renderNavigatorAppFromLink(path: string, patch: StatePatch
 
 /** A device without a session: empty key-value and secure stores, no cached token, no records. */
 export async function resetDeviceSession(): Promise<void> {
-  await AsyncStorage.clear();
-  resetFakeSecureStore();
-  removeAccessToken();
-  resetFakeAnalytics();
-  resetFakeAlerts();
+  await resetDevice();
   resetFakeBrowser();
 }
 

@@ -1,7 +1,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot, trolleyAtStore } = require('./browser');
+const {
+  banners,
+  logIn,
+  openApp,
+  returningGuestRoot,
+  screenshot,
+  trolleyAtStore,
+} = require('./browser');
 
 // The stand-in's fixture customer (gateway/fixtures/customers.json), who holds the banner's card.
 const CUSTOMER = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge' };
@@ -28,18 +35,7 @@ const DMR_SHOPPER = { email: 'aroha.tane@example.com', password: 'Harakeke5!Tide
 const DMR_STORE = 'dm-7105';
 
 // A returning guest: terms accepted and a trolley store chosen, so both banners open on their tabs.
-const persistedRoot = JSON.stringify({
-  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-  shop: JSON.stringify({
-    status: 'fulfilled',
-    cart: {
-      products: [],
-      subtotal: 0,
-      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
-    },
-  }),
-  _persist: JSON.stringify({ version: 8, rehydrated: true }),
-});
+const persistedRoot = returningGuestRoot();
 
 /** The account menu's rows, top to bottom. */
 async function rowLabels(page) {

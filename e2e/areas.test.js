@@ -1,21 +1,10 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp } = require('./browser');
+const { banners, openApp, returningGuestRoot } = require('./browser');
 
 // A returning guest, as in the navigation test: both banners open on their tabs.
-const persistedRoot = JSON.stringify({
-  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-  shop: JSON.stringify({
-    status: 'fulfilled',
-    cart: {
-      products: [],
-      subtotal: 0,
-      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
-    },
-  }),
-  _persist: JSON.stringify({ version: 8, rehydrated: true }),
-});
+const persistedRoot = returningGuestRoot();
 
 // Every route whose code is loaded when first opened; the root ones are closed again by going
 // back to "TabStack".

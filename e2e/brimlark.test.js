@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, returningGuestRoot, screenshot } = require('./browser');
 
 // Stand-in customers (gateway/fixtures/customers.json): one with the banner's own card, one with
 // no card at all.
@@ -15,18 +15,7 @@ const NO_CARD = { email: 'hemi.walker@example.com', password: 'Kereru8!Hill' };
 const TYPED_CARD = '6014355518765432';
 
 // A returning guest: terms accepted and a trolley store chosen, so the app opens on its tabs.
-const persistedRoot = JSON.stringify({
-  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-  shop: JSON.stringify({
-    status: 'fulfilled',
-    cart: {
-      products: [],
-      subtotal: 0,
-      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
-    },
-  }),
-  _persist: JSON.stringify({ version: 8, rehydrated: true }),
-});
+const persistedRoot = returningGuestRoot();
 
 // The loyalty card is the first banner's alone.
 for (const { banner, url } of banners().filter((b) => b.banner === 'MKV')) {

@@ -108,4 +108,32 @@ async function trolleyAtStore(banner, customer, storeId) {
   return session;
 }
 
-module.exports = { banners, logIn, openApp, screenshot, standInSession, trolleyAtStore };
+/**
+ * The persisted root of a returning guest: terms accepted and a trolley store chosen, so both
+ * banners open on their tabs. `slices` adds persisted slices of a walk's own.
+ */
+function returningGuestRoot(slices = {}) {
+  return JSON.stringify({
+    terms: JSON.stringify({ termsAndConditionsAccepted: true }),
+    shop: JSON.stringify({
+      status: 'fulfilled',
+      cart: {
+        products: [],
+        subtotal: 0,
+        store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
+      },
+    }),
+    ...slices,
+    _persist: JSON.stringify({ version: 8, rehydrated: true }),
+  });
+}
+
+module.exports = {
+  banners,
+  logIn,
+  openApp,
+  returningGuestRoot,
+  screenshot,
+  standInSession,
+  trolleyAtStore,
+};

@@ -1,24 +1,13 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, returningGuestRoot, screenshot } = require('./browser');
 
 // The stand-in's fixture customer whose card has no PIN yet (gateway/fixtures/customers.json).
 const CUSTOMER = { email: 'rua.penhall@example.com', password: 'Pohutu9$Sands' };
 const PIN = '2580';
 
-const persistedRoot = JSON.stringify({
-  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-  shop: JSON.stringify({
-    status: 'fulfilled',
-    cart: {
-      products: [],
-      subtotal: 0,
-      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
-    },
-  }),
-  _persist: JSON.stringify({ version: 8, rehydrated: true }),
-});
+const persistedRoot = returningGuestRoot();
 
 async function enterPin(page, pin) {
   for (const digit of pin) {

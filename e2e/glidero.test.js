@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, returningGuestRoot, screenshot } = require('./browser');
 
 // The stand-in's customer with the banner's own card and a preferred store
 // (gateway/fixtures/customers.json), and a free trolley (gateway/fixtures/smartTrolleys.json).
@@ -10,18 +10,8 @@ const TROLLEY_CODE = 'GlideroTrolley:TR-0042:4412';
 
 // A returning guest with a trolley store chosen. A browser gets no push-messaging token, which the
 // pairing needs: one is seeded as a phone would have stored it.
-const persistedRoot = JSON.stringify({
-  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-  shop: JSON.stringify({
-    status: 'fulfilled',
-    cart: {
-      products: [],
-      subtotal: 0,
-      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
-    },
-  }),
+const persistedRoot = returningGuestRoot({
   firebase: JSON.stringify({ messagingToken: 'e2e-browser-messaging-token' }),
-  _persist: JSON.stringify({ version: 8, rehydrated: true }),
 });
 
 // The smart trolley is the first banner's alone.

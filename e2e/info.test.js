@@ -1,22 +1,11 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot } = require('./browser');
+const { banners, openApp, returningGuestRoot, screenshot } = require('./browser');
 
 // A returning guest on a test build: terms accepted and a trolley store chosen, so both banners
 // open on their tabs, where the side menu lists "Technical info".
-const persistedRoot = JSON.stringify({
-  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-  shop: JSON.stringify({
-    status: 'fulfilled',
-    cart: {
-      products: [],
-      subtotal: 0,
-      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
-    },
-  }),
-  _persist: JSON.stringify({ version: 8, rehydrated: true }),
-});
+const persistedRoot = returningGuestRoot();
 
 /** Holds the pointer down on the element long enough for a long press. */
 async function longPress(page, locator) {

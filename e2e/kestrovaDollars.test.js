@@ -1,25 +1,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, returningGuestRoot, screenshot } = require('./browser');
 
 // The stand-in's fixture customer (gateway/fixtures/customers.json): 23.50 banner dollars with
 // 4.00 reserved, and transactions over three days. Nothing here changes the customer.
 const CUSTOMER = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge' };
 
 // A returning guest: terms accepted and a trolley store chosen, so the app opens on its tabs.
-const persistedRoot = JSON.stringify({
-  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-  shop: JSON.stringify({
-    status: 'fulfilled',
-    cart: {
-      products: [],
-      subtotal: 0,
-      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
-    },
-  }),
-  _persist: JSON.stringify({ version: 8, rehydrated: true }),
-});
+const persistedRoot = returningGuestRoot();
 
 /** The first match that is drawn on screen: screens further down a stack stay in the page. */
 const visible = (page, selector) => page.locator(`${selector} >> visible=true`).first();

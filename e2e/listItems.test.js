@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot, standInSession } = require('./browser');
+const { banners, openApp, returningGuestRoot, screenshot, standInSession } = require('./browser');
 
 // A stand-in customer of this walk alone, with one list per banner (gateway/fixtures/lists.json):
 // the walk adds an entry, and the stand-in keeps one set of lists for both banners.
@@ -12,18 +12,7 @@ const STORES = { MKV: 'kv-4412', DMR: 'dm-7105' };
 const SUGGESTION = { id: 'LS-008', item: 'bacon', section: 'Meat & Seafood' };
 
 // A returning guest with a trolley store, so both banners open on their tabs.
-const persistedRoot = JSON.stringify({
-  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-  shop: JSON.stringify({
-    status: 'fulfilled',
-    cart: {
-      products: [],
-      subtotal: 0,
-      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
-    },
-  }),
-  _persist: JSON.stringify({ version: 8, rehydrated: true }),
-});
+const persistedRoot = returningGuestRoot();
 
 /**
  * Empties the customer's trolley and puts it at the banner's store at the stand-in, so no chooser

@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot, trolleyAtStore } = require('./browser');
+const { banners, openApp, returningGuestRoot, screenshot, trolleyAtStore } = require('./browser');
 
 // The stand-in's fixture customer and the two lists it starts with (gateway/fixtures/lists.json).
 const CUSTOMER = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge' };
@@ -12,18 +12,7 @@ const DMR_STORE = 'dm-7105';
 const productListOf = (banner) => `Fruit bowl ${banner}`;
 
 // A returning guest with a trolley store, so both banners open on their tabs.
-const persistedRoot = JSON.stringify({
-  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-  shop: JSON.stringify({
-    status: 'fulfilled',
-    cart: {
-      products: [],
-      subtotal: 0,
-      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
-    },
-  }),
-  _persist: JSON.stringify({ version: 8, rehydrated: true }),
-});
+const persistedRoot = returningGuestRoot();
 
 /** "Shopping list", else "Shopping list " and the lowest number from 2 that no list has. */
 function nextListTitle(titles) {

@@ -1,22 +1,11 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot } = require('./browser');
+const { banners, openApp, returningGuestRoot, screenshot } = require('./browser');
 
 // A returning guest: terms accepted and a trolley store chosen, so both banners open on their
 // tabs (the second banner's start screen and the terms prompt stay away).
-const persistedRoot = JSON.stringify({
-  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-  shop: JSON.stringify({
-    status: 'fulfilled',
-    cart: {
-      products: [],
-      subtotal: 0,
-      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
-    },
-  }),
-  _persist: JSON.stringify({ version: 8, rehydrated: true }),
-});
+const persistedRoot = returningGuestRoot();
 
 const TABS = {
   MKV: ['Home', 'Shop', 'Lists', 'Brimlark'],

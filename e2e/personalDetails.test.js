@@ -1,25 +1,21 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot, trolleyAtStore } = require('./browser');
+const {
+  banners,
+  logIn,
+  openApp,
+  returningGuestRoot,
+  screenshot,
+  trolleyAtStore,
+} = require('./browser');
 
 // A stand-in customer (gateway/fixtures/customers.json) of a South Island store with a card of
 // her own, kept for this walk alone: it changes her preferred store.
 const CUSTOMER = { email: 'wairua.pellow@example.com', password: 'Manuka5!Ridge' };
 
 // A returning guest: terms accepted and a trolley store chosen, so the app opens on its tabs.
-const persistedRoot = JSON.stringify({
-  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-  shop: JSON.stringify({
-    status: 'fulfilled',
-    cart: {
-      products: [],
-      subtotal: 0,
-      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
-    },
-  }),
-  _persist: JSON.stringify({ version: 8, rehydrated: true }),
-});
+const persistedRoot = returningGuestRoot();
 
 // The local store and the card PIN are the first banner's alone.
 for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV')) {

@@ -1,24 +1,13 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot } = require('./browser');
+const { banners, logIn, openApp, returningGuestRoot, screenshot } = require('./browser');
 
 // The stand-in's fixture customer (gateway/fixtures/customers.json), who has saved recipes.
 const CUSTOMER = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge' };
 
 // A returning guest: terms accepted and a trolley store chosen, so the app opens on its tabs.
-const persistedRoot = JSON.stringify({
-  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-  shop: JSON.stringify({
-    status: 'fulfilled',
-    cart: {
-      products: [],
-      subtotal: 0,
-      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
-    },
-  }),
-  _persist: JSON.stringify({ version: 8, rehydrated: true }),
-});
+const persistedRoot = returningGuestRoot();
 
 async function openRecipes(page) {
   await page.getByLabel('My recipes').first().click();

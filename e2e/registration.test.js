@@ -1,21 +1,10 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot } = require('./browser');
+const { banners, openApp, returningGuestRoot, screenshot } = require('./browser');
 
 // A returning guest: terms accepted and a trolley store chosen, so the app opens on its tabs.
-const persistedRoot = JSON.stringify({
-  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-  shop: JSON.stringify({
-    status: 'fulfilled',
-    cart: {
-      products: [],
-      subtotal: 0,
-      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
-    },
-  }),
-  _persist: JSON.stringify({ version: 8, rehydrated: true }),
-});
+const persistedRoot = returningGuestRoot();
 
 /** The registration slice as the app has persisted it, once it holds the given last name. */
 async function persistedRegistration(page, lastName) {

@@ -1,7 +1,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot, standInSession } = require('./browser');
+const {
+  banners,
+  logIn,
+  openApp,
+  returningGuestRoot,
+  screenshot,
+  standInSession,
+} = require('./browser');
 
 // A stand-in customer (gateway/fixtures/customers.json) with an online account, no card and no
 // membership, kept for this walk alone: it ends with her enrolled. The minimal registration saves
@@ -10,18 +17,7 @@ const NO_CARD = { email: 'moana.reihana@example.com', password: 'Pukeko6!Stream'
 const PICKED_ADDRESS = '3 Harbour Street, Pukerua Flats, Wharekai 0620';
 
 // A returning guest: terms accepted and a trolley store chosen, so the app opens on its tabs.
-const persistedRoot = JSON.stringify({
-  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-  shop: JSON.stringify({
-    status: 'fulfilled',
-    cart: {
-      products: [],
-      subtotal: 0,
-      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
-    },
-  }),
-  _persist: JSON.stringify({ version: 8, rehydrated: true }),
-});
+const persistedRoot = returningGuestRoot();
 
 /** The reward slice as persisted, once `ready` holds for it. */
 async function persistedReward(page, field) {

@@ -9,13 +9,9 @@ import { useProductCategories } from '@/hooks/useProductCategories';
 import { createPlaceholderScreen, createPlaceholderStack } from '@/navigation/placeholders';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getRecordedEvents } from '@/platform/analytics/fake';
-import { changeStoreForCart, updateShoppingCart } from '@/services/online';
-import { resetAlgoliaClientForTests } from '@/services/products/algoliaClient';
 import type { ProductLineItem } from '@/services/products/types';
-import { setUnitPricingEnabled } from '@/services/unitPricing';
 
-import { logInAtStandIn, resetDevice, STORES } from '../../../../test/standInSession';
-import { switchBanner } from '../../../../test/bannerConfig';
+import { startTrolleySession } from '../../../../test/standInSession';
 import { createTestStore, type TestStore } from '../../../../test/testStore';
 import WrapperScreen from '../WrapperScreen';
 
@@ -39,15 +35,7 @@ export async function startShopSession(
   banner: BannerCode,
   { loggedIn = false, lines = [] }: { loggedIn?: boolean; lines?: ProductLineItem[] } = {},
 ): Promise<string> {
-  await resetDevice();
-  resetAlgoliaClientForTests();
-  setUnitPricingEnabled(false);
-  if (banner !== 'MKV') await switchBanner(banner);
-  const login = await logInAtStandIn(banner, loggedIn ? CUSTOMER : undefined);
-  const { storeId, storeName } = STORES[banner];
-  await changeStoreForCart(login.accessToken, storeId, storeName);
-  if (lines.length > 0) await updateShoppingCart(login.accessToken, { products: lines });
-  return login.accessToken;
+  return startTrolleySession(banner, { account: loggedIn ? CUSTOMER : undefined, lines });
 }
 
 /** The launch component's category loader, which the app runs beside the navigator. */

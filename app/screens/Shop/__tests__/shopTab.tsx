@@ -9,13 +9,10 @@ import { createPlaceholderScreen } from '@/navigation/placeholders';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getRecordedEvents } from '@/platform/analytics/fake';
 import { changeStoreForCart, updateShoppingCart } from '@/services/online';
-import { resetAlgoliaClientForTests } from '@/services/products/algoliaClient';
 import type { ProductLineItem } from '@/services/products/types';
-import { setUnitPricingEnabled } from '@/services/unitPricing';
 import { fetchAccessToken } from '@/session';
 import { getCart } from '@/state/shop';
 
-import { resetDevice } from '../../../../test/standInSession';
 import { createTestStore, type StatePatch, type TestStore } from '../../../../test/testStore';
 import WrapperScreen from '../WrapperScreen';
 
@@ -97,13 +94,6 @@ export const eventNames = () => getRecordedEvents().map((event) => event.name);
 export const eventsNamed = (name: string) =>
   getRecordedEvents().filter((event) => event.name === name);
 
-/** A device without a session, with fresh fakes and the hosted product index. */
-export async function resetShopDevice() {
-  await resetDevice();
-  resetAlgoliaClientForTests();
-  setUnitPricingEnabled(false);
-}
-
 /** Waits until the trolley's writes have settled. */
 export const settled = (store: TestStore) =>
   waitFor(() => {
@@ -112,3 +102,4 @@ export const settled = (store: TestStore) =>
   });
 
 export { switchBanner } from '../../../../test/bannerConfig';
+export { resetShopDevice } from '../../../../test/standInSession';

@@ -8,13 +8,9 @@ import { ConfigProvider, type BannerCode } from '@/config';
 import { createPlaceholderScreen, createPlaceholderStack } from '@/navigation/placeholders';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getRecordedEvents } from '@/platform/analytics/fake';
-import { changeStoreForCart, updateShoppingCart } from '@/services/online';
-import { resetAlgoliaClientForTests } from '@/services/products/algoliaClient';
 import type { ProductLineItem } from '@/services/products/types';
-import { setUnitPricingEnabled } from '@/services/unitPricing';
 
-import { logInAtStandIn, resetDevice, STORES } from '../../../../../test/standInSession';
-import { switchBanner } from '../../../../../test/bannerConfig';
+import { startTrolleySession } from '../../../../../test/standInSession';
 import { createTestStore, type StatePatch, type TestStore } from '../../../../../test/testStore';
 import WrapperScreen from '../../WrapperScreen';
 
@@ -56,15 +52,7 @@ export async function startCartSession(
   banner: BannerCode,
   { shopper, lines = [] }: { shopper?: Shopper; lines?: ProductLineItem[] } = {},
 ): Promise<string> {
-  await resetDevice();
-  resetAlgoliaClientForTests();
-  setUnitPricingEnabled(false);
-  if (banner !== 'MKV') await switchBanner(banner);
-  const login = await logInAtStandIn(banner, shopper);
-  const { storeId, storeName } = STORES[banner];
-  await changeStoreForCart(login.accessToken, storeId, storeName);
-  if (lines.length > 0) await updateShoppingCart(login.accessToken, { products: lines });
-  return login.accessToken;
+  return startTrolleySession(banner, { account: shopper, lines });
 }
 
 /** The user state of a logged-in shopper, as the launch gate leaves it. */

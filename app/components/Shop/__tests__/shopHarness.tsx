@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,18 +8,16 @@ import { ToastHost } from '@/components/UIKit';
 import { ConfigProvider } from '@/config';
 import ChooseStoreModalWithoutDragHandle from '@/navigation/ChooseStoreModalWithoutDragHandle';
 import { navigationRef } from '@/navigation/navigationRef';
-import { resetFakeAlerts } from '@/platform/alert/fake';
-import { resetFakeAnalytics } from '@/platform/analytics/fake';
 import { resetFakeHardwareBack } from '@/platform/backHandler/fake';
 import { resetFakeLocation } from '@/platform/location/fake';
-import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import ChooseStoreModal from '@/screens/Modals/ChooseStoreModal';
 import ProductsNotAvailableScreen from '@/screens/Modals/ProductsNotAvailableScreen';
 import { changeStoreForCart, updateShoppingCart } from '@/services/online';
 import type { ProductLineItem } from '@/services/products/types';
-import { fetchAccessToken, removeAccessToken } from '@/session';
+import { fetchAccessToken } from '@/session';
 import { getCart } from '@/state/shop';
 
+import { resetDevice } from '../../../../test/standInSession';
 import { createTestStore, type StatePatch, type TestStore } from '../../../../test/testStore';
 
 const Root = createNativeStackNavigator();
@@ -89,11 +86,7 @@ export async function guestTrolleyAt(
 
 /** A device without a session and with fresh fakes. */
 export async function resetShopDevice(): Promise<void> {
-  await AsyncStorage.clear();
-  resetFakeSecureStore();
-  removeAccessToken();
-  resetFakeAnalytics();
-  resetFakeAlerts();
+  await resetDevice();
   resetFakeLocation();
   resetFakeHardwareBack();
 }

@@ -1,7 +1,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot, trolleyAtStore } = require('./browser');
+const {
+  banners,
+  openApp,
+  returningGuestRoot,
+  screenshot,
+  standInSession,
+  trolleyAtStore,
+} = require('./browser');
 
 // The stand-in's fixture customer (gateway/fixtures/customers.json).
 const CUSTOMER = {
@@ -12,18 +19,7 @@ const CUSTOMER = {
 
 // A returning guest: terms accepted and a trolley store chosen, so both banners open on their
 // tabs, where the top bar's account button opens the log-in.
-const persistedRoot = JSON.stringify({
-  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-  shop: JSON.stringify({
-    status: 'fulfilled',
-    cart: {
-      products: [],
-      subtotal: 0,
-      store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
-    },
-  }),
-  _persist: JSON.stringify({ version: 8, rehydrated: true }),
-});
+const persistedRoot = returningGuestRoot();
 
 // The second banner asks for a store over everything while the customer's trolley has none (the
 // home's walk shows that), so its walk here starts with the trolley at one of its stores.
@@ -31,14 +27,8 @@ const DMR_STORE = 'dm-7105';
 
 /** How many lines the stand-in holds in the customer's trolley, asked of the stand-in itself. */
 async function standInTrolleyLineCount() {
-  const root = `${process.env.E2E_GATEWAY_URL}/qa/mobile`;
-  const login = await fetch(`${root}/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ banner: 'MKV', email: CUSTOMER.email, password: CUSTOMER.password }),
-  });
-  const { access_token: token } = await login.json();
-  const cart = await fetch(`${root}/cart`, { headers: { Authorization: `Bearer ${token}` } });
+  const { root, headers } = await standInSession('MKV', CUSTOMER);
+  const cart = await fetch(`${root}/cart`, { headers: { Authorization: headers.Authorization } });
   return (await cart.json()).products.length;
 }
 

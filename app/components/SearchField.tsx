@@ -115,7 +115,15 @@ const styles = StyleSheet.create({
   },
   mkvBox: { borderRadius: 8, backgroundColor: Colors.offWhite, borderColor: Colors.lightGrey },
   dmrBox: { borderRadius: 0, backgroundColor: Colors.white, borderColor: Colors.black },
-  text: { flex: 1, marginHorizontal: 8, paddingVertical: 0, color: Colors.offBlack },
+  // No browser focus ring: the field's own box already frames the text, and the ring would sit
+  // flush against its first letter.
+  text: {
+    flex: 1,
+    marginHorizontal: 8,
+    paddingVertical: 0,
+    color: Colors.offBlack,
+    outlineWidth: 0,
+  },
   mkvText: { fontFamily: Fonts.regular, fontSize: 18 },
   dmrText: { fontFamily: Fonts.dmrRegular, fontSize: 16 },
 });

@@ -46,6 +46,9 @@ const input: TextStyle = {
   fontSize: 20,
   fontFamily: Fonts.regular,
   color: Colors.offBlack,
+  // In a browser the focus ring would box the text in inside the filled field, across the
+  // floating title; the field's own underline and box show the focus.
+  outlineWidth: 0,
 };
 
 const mkv = StyleSheet.create({

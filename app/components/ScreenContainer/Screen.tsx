@@ -97,7 +97,7 @@ export default function Screen({
           {showTextInput ? (
             <>
               <TextInput
-                style={styles.input}
+                style={[styles.input, isDMR && styles.inputDMR]}
                 placeholder={placeholder}
                 maxLength={textInputMaxLength}
                 autoCorrect={false}
@@ -178,7 +178,11 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 20,
     color: Colors.offBlack,
+    // The browser's focus ring would box the text in, flush against its first letter; the caret
+    // already shows where typing goes.
+    outlineWidth: 0,
   },
+  inputDMR: { fontFamily: Fonts.dmrRegular },
   clearBox: { width: rp(22), height: rp(22), marginRight: rp(22) },
   clear: { marginRight: rp(10), marginTop: rp(1) },
   clearEmpty: { opacity: 0.4 },

@@ -8,7 +8,7 @@ import { ButtonGroup } from '@/components/Form';
 import { Button, Callout, DragHandle, InfoBox, MapView, Marker, Text } from '@/components/UIKit';
 import { useBanner } from '@/config';
 import { getMapBounds } from '@/state/store/distance';
-import { Colors, rp } from '@/theme';
+import { Colors, Fonts, rp } from '@/theme';
 
 import BannerLogo from './BannerLogo';
 import StoreDetails from './StoreDetails';
@@ -86,7 +86,7 @@ export default function ChooseStore({
           placeholder="Start typing to search"
           placeholderTextColor={Colors.grey}
           autoCorrect={false}
-          style={styles.input}
+          style={[styles.input, { fontFamily: isDMR ? Fonts.dmrRegular : Fonts.regular }]}
         />
         {searchTerm === '' ? (
           <SearchIcon />

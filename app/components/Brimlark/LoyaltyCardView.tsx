@@ -96,9 +96,12 @@ const styles = StyleSheet.create({
   number: { fontSize: rp(16), color: Colors.white, marginTop: rp(4) },
   panel: {
     alignSelf: 'stretch',
-    height: rp(136),
+    // At least the design's height, and room under the printed number: the fixed height put its
+    // digits flush on the panel's lower edge.
+    minHeight: rp(136),
     marginTop: rp(12),
     paddingTop: rp(12),
+    paddingBottom: rp(8),
     paddingHorizontal: rp(14),
     borderRadius: rp(8),
     backgroundColor: Colors.white,

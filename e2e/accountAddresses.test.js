@@ -1,7 +1,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot, trolleyAtStore } = require('./browser');
+const {
+  banners,
+  logIn,
+  openApp,
+  returningGuestRoot,
+  screenshot,
+  trolleyAtStore,
+} = require('./browser');
 
 // A stand-in customer with two saved addresses whom no other browser test changes addresses of.
 const SHOPPER = {
@@ -36,12 +43,7 @@ async function withoutCardCapture(page) {
   });
 }
 
-const persistedRoot = (store) =>
-  JSON.stringify({
-    terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-    shop: JSON.stringify({ status: 'fulfilled', cart: { products: [], subtotal: 0, store } }),
-    _persist: JSON.stringify({ version: 8, rehydrated: true }),
-  });
+const persistedRoot = (store) => returningGuestRoot({ store });
 
 for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV')) {
   test(`${banner}: adds an address from the account by typing, then deletes it`, async () => {

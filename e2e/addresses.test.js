@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot } = require('./browser');
+const { banners, openApp, returningGuestRoot, screenshot } = require('./browser');
 
 // New guests: each is a session of its own at the stand-in, so the trolleys moved here are no
 // other test's. The first banner delivers to a typed address, the second collects at a locker.
@@ -11,12 +11,7 @@ const FIRST_STORES = {
 };
 
 /** A returning guest whose device knows a store, so the app opens on its tabs. */
-const persistedRoot = (store) =>
-  JSON.stringify({
-    terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-    shop: JSON.stringify({ status: 'fulfilled', cart: { products: [], subtotal: 0, store } }),
-    _persist: JSON.stringify({ version: 8, rehydrated: true }),
-  });
+const persistedRoot = (store) => returningGuestRoot({ store });
 
 /** The guest's trolley at the stand-in has no store yet: the chooser asks for one. */
 async function chooseFirstStore(page, storeId) {

@@ -108,21 +108,17 @@ async function trolleyAtStore(banner, customer, storeId) {
   return session;
 }
 
+const TEST_STORE = { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' };
+
 /**
- * The persisted root of a returning guest: terms accepted and a trolley store chosen, so both
- * banners open on their tabs. `slices` adds persisted slices of a walk's own.
+ * The persisted root of a returning device: terms accepted and an empty trolley at `store` (a test
+ * store unless told), so both banners open on their tabs. `slices` adds persisted slices of a
+ * walk's own.
  */
-function returningGuestRoot(slices = {}) {
+function returningGuestRoot({ store = TEST_STORE, slices = {} } = {}) {
   return JSON.stringify({
     terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-    shop: JSON.stringify({
-      status: 'fulfilled',
-      cart: {
-        products: [],
-        subtotal: 0,
-        store: { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' },
-      },
-    }),
+    shop: JSON.stringify({ status: 'fulfilled', cart: { products: [], subtotal: 0, store } }),
     ...slices,
     _persist: JSON.stringify({ version: 8, rehydrated: true }),
   });

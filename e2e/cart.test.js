@@ -1,7 +1,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot, trolleyAtStore } = require('./browser');
+const {
+  banners,
+  logIn,
+  openApp,
+  returningGuestRoot,
+  screenshot,
+  trolleyAtStore,
+} = require('./browser');
 
 // Stand-in shoppers (gateway/fixtures) whose trolleys no other browser test reads: five lines in
 // four categories, one of them a product the search doesn't hold (under "Other").
@@ -19,12 +26,7 @@ const SHOPPERS = {
 };
 
 /** A returning device whose trolley has the store, so the app opens on its tabs. */
-const persistedRoot = (store) =>
-  JSON.stringify({
-    terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-    shop: JSON.stringify({ status: 'fulfilled', cart: { products: [], subtotal: 0, store } }),
-    _persist: JSON.stringify({ version: 8, rehydrated: true }),
-  });
+const persistedRoot = (store) => returningGuestRoot({ store });
 
 const trolleyText = (page) => page.getByLabel('Trolley button').textContent();
 

@@ -1,7 +1,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot, standInSession } = require('./browser');
+const {
+  banners,
+  logIn,
+  openApp,
+  returningGuestRoot,
+  screenshot,
+  standInSession,
+} = require('./browser');
 
 // Stand-in customers (gateway/fixtures/customers.json) whose trolleys only this walk touches, and
 // a store of each banner that sells the sourdough loaf.
@@ -49,12 +56,7 @@ async function trolleyReadyForCheckout(banner, shopper) {
 }
 
 /** A returning device whose trolley knows the store, so the app opens on its tabs. */
-const persistedRoot = (store) =>
-  JSON.stringify({
-    terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-    shop: JSON.stringify({ status: 'fulfilled', cart: { products: [], subtotal: 0, store } }),
-    _persist: JSON.stringify({ version: 8, rehydrated: true }),
-  });
+const persistedRoot = (store) => returningGuestRoot({ store });
 
 for (const { banner, url } of banners()) {
   test(`${banner}: from the trolley through have-you-forgotten and order details to billing`, async () => {

@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot } = require('./browser');
+const { banners, openApp, returningGuestRoot, screenshot } = require('./browser');
 
 // A new guest of each banner: the trolley's first store, then a store without lockers chosen in
 // the delivery stack, where the walk collects. Guests are sessions of their own at the stand-in,
@@ -23,12 +23,7 @@ const WALKS = {
 const SLOT = '5:00PM - 6:00PM';
 
 /** A returning guest whose device knows a store, so the app opens on its tabs. */
-const persistedRoot = (store) =>
-  JSON.stringify({
-    terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-    shop: JSON.stringify({ status: 'fulfilled', cart: { products: [], subtotal: 0, store } }),
-    _persist: JSON.stringify({ version: 8, rehydrated: true }),
-  });
+const persistedRoot = (store) => returningGuestRoot({ store });
 
 /** The guest's trolley at the stand-in has no store yet: the chooser asks for one. */
 async function chooseFirstStore(page, storeId) {

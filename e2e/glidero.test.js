@@ -11,7 +11,7 @@ const TROLLEY_CODE = 'GlideroTrolley:TR-0042:4412';
 // A returning guest with a trolley store chosen. A browser gets no push-messaging token, which the
 // pairing needs: one is seeded as a phone would have stored it.
 const persistedRoot = returningGuestRoot({
-  firebase: JSON.stringify({ messagingToken: 'e2e-browser-messaging-token' }),
+  slices: { firebase: JSON.stringify({ messagingToken: 'e2e-browser-messaging-token' }) },
 });
 
 // The smart trolley is the first banner's alone.

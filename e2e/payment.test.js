@@ -1,7 +1,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot, trolleyAtStore } = require('./browser');
+const {
+  banners,
+  logIn,
+  openApp,
+  returningGuestRoot,
+  screenshot,
+  trolleyAtStore,
+} = require('./browser');
 
 // Stand-in customers with saved cards (gateway/fixtures/paymentCards.json) whom no other browser
 // test uses: their walks place orders, which empties their trolleys.
@@ -32,12 +39,7 @@ async function trolleyWithBread(banner, shopper) {
 }
 
 /** A returning customer's device whose trolley has the store, so the app opens on its tabs. */
-const persistedRoot = (store) =>
-  JSON.stringify({
-    terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-    shop: JSON.stringify({ status: 'fulfilled', cart: { products: [], subtotal: 0, store } }),
-    _persist: JSON.stringify({ version: 8, rehydrated: true }),
-  });
+const persistedRoot = (store) => returningGuestRoot({ store });
 
 for (const { banner, url } of banners()) {
   test(`${banner}: pays with a saved card, places the order and returns home`, async () => {

@@ -1,7 +1,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot, trolleyAtStore } = require('./browser');
+const {
+  banners,
+  logIn,
+  openApp,
+  returningGuestRoot,
+  screenshot,
+  trolleyAtStore,
+} = require('./browser');
 
 // Per banner the shop test's customer, whose trolley this test empties before and after, and a
 // store with specials and a brand among them (gateway/fixtures/products.json).
@@ -31,12 +38,7 @@ async function emptyTrolleyAt(banner, { shopper, store }) {
   assert.ok(emptied.ok, `DELETE /cart answered ${emptied.status}`);
 }
 
-const persistedRoot = (store) =>
-  JSON.stringify({
-    terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-    shop: JSON.stringify({ status: 'fulfilled', cart: { products: [], subtotal: 0, store } }),
-    _persist: JSON.stringify({ version: 8, rehydrated: true }),
-  });
+const persistedRoot = (store) => returningGuestRoot({ store });
 
 for (const { banner, url } of banners()) {
   test(`${banner}: specials from the side menu, a brand filter as a chip, an add from a tile`, async () => {

@@ -1,7 +1,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot, trolleyAtStore } = require('./browser');
+const {
+  banners,
+  logIn,
+  openApp,
+  returningGuestRoot,
+  screenshot,
+  trolleyAtStore,
+} = require('./browser');
 
 // The stand-in's product-locator customer: its flags allow Greyhaven and Harbourside
 // (gateway/fixtures/identityFlags.json). No other test uses it, so its trolley may move.
@@ -14,11 +21,7 @@ async function trolleyAtAllowedStore() {
 }
 
 // A returning guest at the store, so the app opens on its tabs.
-const persistedRoot = JSON.stringify({
-  terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-  shop: JSON.stringify({ status: 'fulfilled', cart: { products: [], subtotal: 0, store: STORE } }),
-  _persist: JSON.stringify({ version: 8, rehydrated: true }),
-});
+const persistedRoot = returningGuestRoot({ store: STORE });
 
 for (const { banner, url } of banners().filter((b) => b.banner === 'MKV')) {
   test(`${banner}: the product locator from the side menu finds the aisle and hears "Found it?"`, async () => {

@@ -1,7 +1,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot, trolleyAtStore } = require('./browser');
+const {
+  banners,
+  logIn,
+  openApp,
+  returningGuestRoot,
+  screenshot,
+  trolleyAtStore,
+} = require('./browser');
 
 // Stand-in customers (gateway/fixtures/customers.json) whose trolleys no other browser test
 // touches and whose homes open no introduction over the tabs, and a store of each banner that sells the stand-in's feijoa products.
@@ -19,12 +26,7 @@ const SHOPPERS = {
 };
 
 /** A returning guest whose trolley has the store, so the app opens on its tabs. */
-const persistedRoot = (store) =>
-  JSON.stringify({
-    terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-    shop: JSON.stringify({ status: 'fulfilled', cart: { products: [], subtotal: 0, store } }),
-    _persist: JSON.stringify({ version: 8, rehydrated: true }),
-  });
+const persistedRoot = (store) => returningGuestRoot({ store });
 
 for (const { banner, url } of banners()) {
   test(`${banner}: quick search finds, adds and opens a product`, async () => {

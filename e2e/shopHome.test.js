@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot } = require('./browser');
+const { banners, openApp, returningGuestRoot, screenshot } = require('./browser');
 
 // A store of each banner, chosen by a guest in the store chooser.
 const STORES = {
@@ -34,12 +34,7 @@ const EXPECTED = {
 };
 
 /** A returning guest whose device knows the store, so the app opens on its tabs. */
-const persistedRoot = (store) =>
-  JSON.stringify({
-    terms: JSON.stringify({ termsAndConditionsAccepted: true }),
-    shop: JSON.stringify({ status: 'fulfilled', cart: { products: [], subtotal: 0, store } }),
-    _persist: JSON.stringify({ version: 8, rehydrated: true }),
-  });
+const persistedRoot = (store) => returningGuestRoot({ store });
 
 /**
  * A new guest's trolley at the stand-in has no store: once shop home reads it, the store chooser

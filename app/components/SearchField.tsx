@@ -15,6 +15,7 @@ import CancelIcon from '@/components/Icons/CancelIcon';
 import MagnifierIcon from '@/components/Icons/MagnifierIcon';
 import { useBanner } from '@/config';
 import { Colors, Fonts } from '@/theme';
+import { noFocusRing } from '@/theme/focusRing';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -77,7 +78,7 @@ export default function SearchField({
         {...inputProps}
         ref={ref}
         value={value}
-        style={[styles.text, isDMR ? styles.dmrText : styles.mkvText, textStyle]}
+        style={[styles.text, isDMR ? styles.dmrText : styles.mkvText, noFocusRing, textStyle]}
         onChangeText={onChangeText}
         onFocus={handleFocus}
         onBlur={handleBlur}
@@ -115,15 +116,7 @@ const styles = StyleSheet.create({
   },
   mkvBox: { borderRadius: 8, backgroundColor: Colors.offWhite, borderColor: Colors.lightGrey },
   dmrBox: { borderRadius: 0, backgroundColor: Colors.white, borderColor: Colors.black },
-  // No browser focus ring: the field's own box already frames the text, and the ring would sit
-  // flush against its first letter.
-  text: {
-    flex: 1,
-    marginHorizontal: 8,
-    paddingVertical: 0,
-    color: Colors.offBlack,
-    outlineWidth: 0,
-  },
+  text: { flex: 1, marginHorizontal: 8, paddingVertical: 0, color: Colors.offBlack },
   mkvText: { fontFamily: Fonts.regular, fontSize: 18 },
   dmrText: { fontFamily: Fonts.dmrRegular, fontSize: 16 },
 });

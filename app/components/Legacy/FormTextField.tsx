@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { useBanner } from '@/config';
 import { deviceInfo } from '@/platform/device';
 import { Colors, Fonts, rp } from '@/theme';
+import { noFocusRing } from '@/theme/focusRing';
 import MaterialTextField, { type MaterialTextFieldProps } from './MaterialTextField';
 
 export type FormTextFieldProps = Omit<MaterialTextFieldProps, 'containerStyle'> & {
@@ -30,7 +31,7 @@ export default function FormTextField({ style, textStyle, ...props }: FormTextFi
       titleTextStyle={look.title}
       labelTextStyle={look.label}
       {...props}
-      style={[look.input, textStyle]}
+      style={[look.input, noFocusRing, textStyle]}
       containerStyle={[styles.container, style]}
     />
   );
@@ -46,9 +47,6 @@ const input: TextStyle = {
   fontSize: 20,
   fontFamily: Fonts.regular,
   color: Colors.offBlack,
-  // In a browser the focus ring would box the text in inside the filled field, across the
-  // floating title; the field's own underline and box show the focus.
-  outlineWidth: 0,
 };
 
 const mkv = StyleSheet.create({

@@ -6,7 +6,8 @@ import Checkbox from '@/components/UIKit/Checkbox';
 import InfoBox from '@/components/UIKit/InfoBox';
 import Text from '@/components/UIKit/Text';
 import { CurrencyInput } from '@/platform/currencyInput';
-import { Colors, rp } from '@/theme';
+import { Colors, Fonts, rp } from '@/theme';
+import { noFocusRing } from '@/theme/focusRing';
 
 export type KestrovaDollarsSectionProps = {
   availableBalance: number;
@@ -88,6 +89,7 @@ export default function KestrovaDollarsSection({
                 testID="kestrova-dollars-amount"
                 style={[
                   styles.amount,
+                  noFocusRing,
                   errorMessage ? styles.amountInvalid : undefined,
                   hasBalanceError ? styles.amountLocked : undefined,
                 ]}
@@ -130,6 +132,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: rp(8),
     paddingVertical: rp(6),
+    fontFamily: Fonts.regular,
     fontSize: 16,
     color: Colors.black,
   },

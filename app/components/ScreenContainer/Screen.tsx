@@ -12,6 +12,7 @@ import { useBanner } from '@/config';
 import { CancelIcon } from '@/components/Icons';
 import Text from '@/components/UIKit/Text';
 import { Colors, Fonts, createShadow, rp } from '@/theme';
+import { noFocusRing } from '@/theme/focusRing';
 
 import BackButton from './BackButton';
 import LoadingOverlay from './LoadingOverlay';
@@ -97,7 +98,7 @@ export default function Screen({
           {showTextInput ? (
             <>
               <TextInput
-                style={[styles.input, isDMR && styles.inputDMR]}
+                style={[styles.input, isDMR && styles.inputDMR, noFocusRing]}
                 placeholder={placeholder}
                 maxLength={textInputMaxLength}
                 autoCorrect={false}
@@ -178,9 +179,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 20,
     color: Colors.offBlack,
-    // The browser's focus ring would box the text in, flush against its first letter; the caret
-    // already shows where typing goes.
-    outlineWidth: 0,
   },
   inputDMR: { fontFamily: Fonts.dmrRegular },
   clearBox: { width: rp(22), height: rp(22), marginRight: rp(22) },

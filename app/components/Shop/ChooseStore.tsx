@@ -9,6 +9,7 @@ import { Button, Callout, DragHandle, InfoBox, MapView, Marker, Text } from '@/c
 import { useBanner } from '@/config';
 import { getMapBounds } from '@/state/store/distance';
 import { Colors, Fonts, rp } from '@/theme';
+import { noFocusRing } from '@/theme/focusRing';
 
 import BannerLogo from './BannerLogo';
 import StoreDetails from './StoreDetails';
@@ -86,7 +87,11 @@ export default function ChooseStore({
           placeholder="Start typing to search"
           placeholderTextColor={Colors.grey}
           autoCorrect={false}
-          style={[styles.input, { fontFamily: isDMR ? Fonts.dmrRegular : Fonts.regular }]}
+          style={[
+            styles.input,
+            { fontFamily: isDMR ? Fonts.dmrRegular : Fonts.regular },
+            noFocusRing,
+          ]}
         />
         {searchTerm === '' ? (
           <SearchIcon />

@@ -8,6 +8,9 @@ export type SwitchProps = PlatformSwitchProps;
 
 const OFF_TRACK = '#AFAFAF';
 const ANDROID_THUMB = '#efefef';
+// A browser's switch has no thumb colour of its own to fall back on: the web build would draw its
+// library's teal, which is neither banner's. White, as the phone's own switch draws it.
+const THUMBS: Partial<Record<string, string>> = { android: ANDROID_THUMB, web: Colors.white };
 
 /** The platform switch in the banner's colour; the caller's own properties win. */
 export default function Switch(props: SwitchProps) {
@@ -15,7 +18,7 @@ export default function Switch(props: SwitchProps) {
   return (
     <PlatformSwitch
       trackColor={{ true: isDMR ? Colors.yellow : Colors.purple, false: OFF_TRACK }}
-      thumbColor={deviceInfo.getOS() === 'android' ? ANDROID_THUMB : undefined}
+      thumbColor={THUMBS[deviceInfo.getOS()]}
       {...props}
     />
   );

@@ -167,6 +167,7 @@ describe('Switch', () => {
     ${'MKV'} | ${'ios'}     | ${Colors.purple} | ${undefined}
     ${'DMR'} | ${'ios'}     | ${Colors.yellow} | ${undefined}
     ${'MKV'} | ${'android'} | ${Colors.purple} | ${'#efefef'}
+    ${'DMR'} | ${'web'}     | ${Colors.yellow} | ${Colors.white}
   `('is $onTrack in $banner on $os', async ({ banner, os, onTrack, thumb }) => {
     await renderWithBanner(banner, <Switch value />, { os });
     const { props } = screen.UNSAFE_getByType(PlatformSwitch);

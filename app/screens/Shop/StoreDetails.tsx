@@ -76,7 +76,12 @@ export default function StoreDetails({ store, onPhonePress, onOpenMapPress }: St
           title="Get directions"
           type="solid"
           color={isDMR ? 'black' : 'red'}
-          icon={<DirectionsIcon size={22} color={Colors.white} />}
+          icon={
+            // The button's row has no gap of its own: without one the arrow touches the last letter.
+            <View style={styles.icon}>
+              <DirectionsIcon size={22} color={Colors.white} />
+            </View>
+          }
           iconRight
           onPress={onOpenMapPress}
           style={styles.button}
@@ -97,4 +102,5 @@ const styles = StyleSheet.create({
   phone: { color: Colors.red, textDecorationLine: 'underline' },
   dmrPhone: { color: Colors.black },
   button: { marginTop: rp(24) },
+  icon: { marginLeft: rp(8) },
 });

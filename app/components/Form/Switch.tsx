@@ -15,10 +15,14 @@ const THUMBS: Partial<Record<string, string>> = { android: ANDROID_THUMB, web: C
 /** The platform switch in the banner's colour; the caller's own properties win. */
 export default function Switch(props: SwitchProps) {
   const { isDMR } = useBanner();
+  const os = deviceInfo.getOS();
+  // The browser's switch draws the thumb of a switch that is on in a colour of its own.
+  const webOnThumb = os === 'web' ? { activeThumbColor: Colors.white } : {};
   return (
     <PlatformSwitch
       trackColor={{ true: isDMR ? Colors.yellow : Colors.purple, false: OFF_TRACK }}
-      thumbColor={THUMBS[deviceInfo.getOS()]}
+      thumbColor={THUMBS[os]}
+      {...webOnThumb}
       {...props}
     />
   );

@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { getRecordedEvents } from '@/platform/analytics/fake';
 
 import { setUpGatewayServer, type FaultSpec } from '../../../../test/gatewayServer';
 import { REMOVE_ERROR, UNDO_ERROR } from '../recipesMachine';
@@ -12,6 +11,7 @@ import {
   IDS,
   PARCELS,
   PIE,
+  actionEvents,
   drawnErrorText,
   errorToastText,
   openRecipes,
@@ -234,7 +234,7 @@ it('records a press of the star and of "Undo", nothing for a press held back', a
   pressUndo();
   await tick(1);
   await until(() => expect(removalCalls(gateway)).toHaveLength(2));
-  expect(getRecordedEvents().map((e) => e.name)).toEqual([
+  expect(actionEvents().map((e) => e.name)).toEqual([
     'account_recipes_remove_recipe',
     'account_recipes_undo_remove_recipe',
   ]);

@@ -4,13 +4,14 @@ import { StyleSheet } from 'react-native';
 import { getBuildSettings } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getLastAlert, pressAlertButton } from '@/platform/alert/fake';
-import { getRecordedEvents, getRecordedScreenViews } from '@/platform/analytics/fake';
+import { getRecordedScreenViews } from '@/platform/analytics/fake';
 import { getOpenedPages } from '@/platform/browser/fake';
 
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
 import { currentRoute, openAccount, resetAccountFakes } from './accountHarness';
 import {
   ALL,
+  actionEvents,
   CURRY,
   PIE,
   openRecipes,
@@ -116,7 +117,7 @@ describe('links', () => {
     await until(() =>
       expect(getOpenedPages()).toEqual(['https://recipes.example.invalid/lamb-rosemary-pie']),
     );
-    expect(getRecordedEvents()).toEqual([
+    expect(actionEvents()).toEqual([
       { name: 'account_recipes_view_recipe' },
       {
         name: 'click',
@@ -144,7 +145,7 @@ describe('links', () => {
       fireEvent.press(screen.getByText(text, { exact: false }));
       const finder = `${getBuildSettings().ORVANE_MKV_WEB_PROD}/recipes/recipe-finder`;
       await until(() => expect(getOpenedPages()).toEqual([finder]));
-      expect(getRecordedEvents()).toEqual([
+      expect(actionEvents()).toEqual([
         { name: 'account_recipes_browse_recipes' },
         { name: 'click', params: { link_classes: 'Recipes', link_url: finder } },
       ]);

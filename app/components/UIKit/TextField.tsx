@@ -15,6 +15,7 @@ import {
 import { useBanner } from '@/config';
 import { deviceInfo } from '@/platform/device';
 import { Colors, Fonts, rp } from '@/theme';
+import { noFocusRing } from '@/theme/focusRing';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   /** The floating label. */
@@ -119,7 +120,7 @@ export default function TextField({
           underlineColorAndroid="transparent"
           cursorColor={Colors.offBlack}
           selectionColor={isIOS ? Colors.offBlack : '#bbb'}
-          style={[styles.input, face, !isIOS && styles.inputHeight, isWeb && noOutline, textStyle]}
+          style={[styles.input, face, !isIOS && styles.inputHeight, noFocusRing, textStyle]}
         />
         {renderRightAccessory ? (
           <View style={styles.accessory}>{renderRightAccessory()}</View>
@@ -133,9 +134,6 @@ export default function TextField({
     </View>
   );
 }
-
-// React Native's types know only the drawn outline styles; a browser takes "none" as well.
-const noOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch' },

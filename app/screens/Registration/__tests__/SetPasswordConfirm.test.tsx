@@ -79,7 +79,7 @@ describe('an e-mail confirmation link', () => {
 
   it('writes title, names and the chosen store for a customer who had no password', async () => {
     mailedToken('C-100004', 'conf2');
-    await openLink('email/confirm?token=conf2', {
+    const store = await openLink('email/confirm?token=conf2', {
       ...registering({
         email: 'ines.marlowe@example.com',
         hasPassword: false,
@@ -98,6 +98,11 @@ describe('an e-mail confirmation link', () => {
       lastName: 'Marlowe',
       preferredStore: { storeId: '104412' },
     });
+    // The save goes on after the write (the card holder is welcomed home); the test ends once
+    // it has left the screen, so no navigation lands after the harness is gone.
+    await waitFor(() => expect(getLastAlert()?.title).toBe('Welcome'));
+    expect(rootRouteNames()?.at(-1)).toBe('TabStack');
+    expect(store.getState().registration).toEqual(initialRegistrationState);
   });
 
   it('refuses to save when no registration is under way', async () => {

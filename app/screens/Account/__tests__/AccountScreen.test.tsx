@@ -8,7 +8,7 @@ import { getRestartCount } from '@/platform/restart/fake';
 import { fetchAccessToken, getRefreshToken, removeRefreshToken, saveRefreshToken } from '@/session';
 
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
-import { currentRoute, openAccount, resetAccountFakes } from './accountHarness';
+import { actionEvents, currentRoute, openAccount, resetAccountFakes } from './accountHarness';
 
 const MKV_ALL = [
   'Personal details',
@@ -27,7 +27,7 @@ const rowTexts = () =>
   within(screen.getByTestId('account-rows'))
     .getAllByRole('button')
     .map((row) => row.props.accessibilityLabel as string);
-const eventNames = () => getRecordedEvents().map((event) => event.name);
+const eventNames = () => actionEvents().map((event) => event.name);
 
 let infoLines: jest.SpyInstance;
 

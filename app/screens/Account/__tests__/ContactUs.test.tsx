@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getLastAlert, getShownAlerts } from '@/platform/alert/fake';
-import { getRecordedEvents } from '@/platform/analytics/fake';
 import { getOpenedPages } from '@/platform/browser/fake';
 import { setFakeDevice } from '@/platform/device/fake';
 import { getComposedMails, mailComposer, setMailAvailable } from '@/platform/mail/fake';
@@ -9,6 +8,7 @@ import { getDialledNumbers } from '@/platform/phone/fake';
 
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
 import {
+  actionEvents,
   currentRoute,
   openAccount,
   resetAccountFakes,
@@ -20,7 +20,7 @@ const SI_MAIL = 'brimlark-si@kestrova.example.invalid';
 const APP_MAIL = 'app-feedback@example.invalid';
 const NO_STORE = { record: { preferredStore: undefined } };
 
-const eventNames = () => getRecordedEvents().map((event) => event.name);
+const eventNames = () => actionEvents().map((event) => event.name);
 const openContact = (gateway: Parameters<typeof openAccount>[0], options: AccountOptions = {}) =>
   openAccount(gateway, { route: 'MyAccountContactUs', ...options });
 

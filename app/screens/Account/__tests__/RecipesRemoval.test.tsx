@@ -4,14 +4,13 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { setUpGatewayServer, type FaultSpec } from '../../../../test/gatewayServer';
 import { REMOVE_ERROR, UNDO_ERROR } from '../recipesMachine';
-import { resetAccountFakes } from './accountHarness';
+import { actionEvents, resetAccountFakes } from './accountHarness';
 import {
   ALL,
   CRUMBLE,
   IDS,
   PARCELS,
   PIE,
-  actionEvents,
   drawnErrorText,
   errorToastText,
   openRecipes,

@@ -8,10 +8,9 @@ import { getRecordedScreenViews } from '@/platform/analytics/fake';
 import { getOpenedPages } from '@/platform/browser/fake';
 
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
-import { currentRoute, openAccount, resetAccountFakes } from './accountHarness';
+import { actionEvents, currentRoute, openAccount, resetAccountFakes } from './accountHarness';
 import {
   ALL,
-  actionEvents,
   CURRY,
   PIE,
   openRecipes,

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { getConfig, type BannerCode } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { resetFakeAlerts } from '@/platform/alert/fake';
-import { resetFakeAnalytics } from '@/platform/analytics/fake';
+import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
 import { resetFakeBrowser } from '@/platform/browser/fake';
 import { resetFakeSystemLinks } from '@/platform/linking/fake';
 import { resetFakeMail } from '@/platform/mail/fake';
@@ -64,7 +64,8 @@ export function resetAccountFakes(): void {
 
 /**
  * The whole navigator with a stand-in customer in the user state and their session, opened at an
- * account route; resolves once its screen has drawn.
+ * account route; resolves once that route is the current one (a screen that reads first may still
+ * show its spinner). The recorded analytics start afresh as the route opens.
  */
 export async function openAccount(
   gateway: GatewayServer,
@@ -92,10 +93,18 @@ export async function openAccount(
     user: { ...patch.user, ...userPatch.user },
   });
   gateway.clearRequests();
+  // Cleared before the route opens, not once it is current: a screen that reads first records its
+  // view when the read ends, which a busy machine can put before or after that moment.
+  resetFakeAnalytics();
   await act(async () => navigationRef.navigate('Account', { screen: route }));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
-  resetFakeAnalytics();
   return appStore;
 }
+
+/**
+ * The events recorded since the route opened, its screen views left out: they land whenever the
+ * screen's own read ends, so only the events of what the test did are in a fixed order.
+ */
+export const actionEvents = () => getRecordedEvents().filter((e) => e.name !== 'load_screen');
 
 export const currentRoute = () => navigationRef.getCurrentRoute();

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { GatewayServer } from '../../../../test/gatewayServer';
 import type { StatePatch } from '../../../../test/testStore';
 import { openAccount } from './accountHarness';
-import { getRecordedEvents } from '@/platform/analytics/fake';
 
 /** The fixture customer's recipes as the screen orders them, latest first. */
 export const PIE = 'Lamb and Rosemary Pie';
@@ -60,12 +59,6 @@ export async function openRecipes(gateway: GatewayServer, patch: StatePatch = {}
 
 const nameOfCard = (wrapper: ReturnType<typeof screen.getAllByTestId>[number]) =>
   String(within(wrapper).getAllByLabelText(/^Remove /)[0].props.accessibilityLabel).slice(7);
-
-/**
- * The events the customer's presses recorded. The screen view is left out: it is recorded once the
- * screen has settled, which a busy test machine can put after the harness cleared the events.
- */
-export const actionEvents = () => getRecordedEvents().filter((e) => e.name !== 'load_screen');
 
 /** The recipe names whose cards are drawn and not shrunk away, top to bottom. */
 export const shownRecipes = () => screen.queryAllByTestId('fade-collapse').map(nameOfCard);

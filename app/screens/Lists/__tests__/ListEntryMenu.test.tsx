@@ -27,7 +27,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const realWait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Lets the stand-in's replies in, turn by turn of the event loop, while the timers stand still. */
+async function until(condition: () => boolean) {
+  for (let turn = 0; turn < 2000 && !condition(); turn++) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  expect(condition()).toBe(true);
+}
+
 const cartWrites = () => gateway.requests('/cart').filter((r) => r.method === 'POST');
 const events = () => getRecordedEvents().map((event) => event.name);
 
@@ -123,15 +130,17 @@ describe('the entry menu', () => {
   it('"Remove from list" says so 500 ms after the removal', async () => {
     const toasts = spyOnToasts();
     const store = await openList();
-    await chooseFor('Kite', 'Remove from list');
+    const menu = await openMenuOf('Kite');
+    // The half second on a clock of the test's own: on real time a busy machine can spend it
+    // between the removal's end and the first look.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(menu.getByText('Remove from list'));
     expect(events()).toContain('lists_remove_item');
-    await waitFor(() =>
-      expect(store.getState().list.lists[0].items.map((e) => e.id)).not.toContain('Kite'),
-    );
-    // The toast's own half second, on real time.
-    await realWait(300);
+    await until(() => !store.getState().list.lists[0].items.some((e) => e.id === 'Kite'));
+    act(() => jest.advanceTimersByTime(499));
     expect(toasts()).toEqual([]);
-    await waitFor(() => expect(toasts()).toEqual(['Item removed']));
+    act(() => jest.advanceTimersByTime(1));
+    expect(toasts()).toEqual(['Item removed']);
     expect(gateway.requests(`/list/${LIST_ID}/update-textItem`).map((r) => r.body)).toEqual([
       { textItems: [{ name: 'Kite', quantity: 0 }] },
     ]);

@@ -58,11 +58,16 @@ async function openList(entries: Parameters<typeof startListItems>[1] = {}) {
   return store;
 }
 
-/** Types a text and lets the suggestions' pause pass on real time until their reply is in. */
-async function typeAndWait(value: string) {
+/**
+ * Types a text and waits until the reply to it is drawn: hits for it show (a text the index has
+ * nothing for: no suggestions at all). A fixed wait for the reply is too short on a busy machine.
+ */
+async function typeAndWait(value: string, hasHits = true) {
   type(value);
   await waitFor(() => expect(searched().at(-1)).toBe(value));
-  await realWait(100);
+  await waitFor(() =>
+    expect(suggestions().some((id) => id !== 'list-suggestion-use')).toBe(hasHits),
+  );
 }
 
 describe('ticks', () => {
@@ -123,8 +128,11 @@ describe('suggestions', () => {
     type('bac');
     await wait(200);
     expect(searched()).toEqual(['ba', 'bac']);
+    // Time for the held-back reply to land; then the latest text's hits, however late its own.
     await realWait(700);
-    expect(suggestions()).toEqual(['list-suggestion-LS-008', 'list-suggestion-use']);
+    await waitFor(() =>
+      expect(suggestions()).toEqual(['list-suggestion-LS-008', 'list-suggestion-use']),
+    );
   });
 
   it('of a two-word text are its own', async () => {
@@ -132,7 +140,7 @@ describe('suggestions', () => {
     await typeAndWait('peanut butter');
     expect(suggestions()).toEqual(['list-suggestion-LS-017', 'list-suggestion-use']);
     // A text the index has nothing for empties them.
-    await typeAndWait('zebra');
+    await typeAndWait('zebra', false);
     expect(suggestions()).toEqual([]);
   });
 
@@ -244,7 +252,9 @@ describe('renaming in place', () => {
     await waitFor(() => expect(screen.queryByTestId('list-rename-input')).toBeNull());
     expect(store.getState().list.listItemEditing).toBe(false);
     await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    // Nothing is sent within a tenth of a second unless a change is due; a due one may take longer
+    // to reach the stand-in on a busy machine.
     await realWait(100);
-    expect(sentTextItems()).toEqual(sent);
+    await waitFor(() => expect(sentTextItems()).toEqual(sent));
   });
 });

@@ -1,4 +1,4 @@
-import { create, type AxiosInstance, type AxiosResponse, type RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, RawAxiosRequestConfig } from 'axios';
 
 import { deviceInfo } from '@/platform/device';
 
@@ -45,27 +45,36 @@ export function hasResponse(
   );
 }
 
-let instance: AxiosInstance | undefined;
+let instance: Promise<AxiosInstance> | undefined;
 
 // Created on first use so that the device facts and the banner are known; the User-Agent is fixed
-// for the rest of the process. Browsers own that header and refuse to let a page set it.
-function client(): AxiosInstance {
+// for the rest of the process. Browsers own that header and refuse to let a page set it. The HTTP
+// library itself is fetched then too: the web build's start-up script does not carry it, and the
+// first screen draws while it loads.
+function client(): Promise<AxiosInstance> {
   if (!instance) {
-    instance = create({
-      timeout: DEFAULT_TIMEOUT_MS,
-      headers: deviceInfo.getOS() === 'web' ? {} : { 'User-Agent': buildUserAgent() },
-      // The body arrives as text and is decoded here, strictly: a success whose body is not JSON
-      // fails instead of reaching the caller as a string.
-      responseType: 'text',
-      transformResponse: [parseReplyBody],
+    const creating = import('axios').then(({ create }) =>
+      create({
+        timeout: DEFAULT_TIMEOUT_MS,
+        headers: deviceInfo.getOS() === 'web' ? {} : { 'User-Agent': buildUserAgent() },
+        // The body arrives as text and is decoded here, strictly: a success whose body is not
+        // JSON fails instead of reaching the caller as a string.
+        responseType: 'text',
+        transformResponse: [parseReplyBody],
+      }),
+    );
+    instance = creating;
+    // A library that could not be fetched (offline) is fetched again by the next request.
+    creating.catch(() => {
+      if (instance === creating) instance = undefined;
     });
   }
   return instance;
 }
 
 /** The defaults every request starts from. */
-export function getHttpDefaults(): { timeout: number; userAgent: string } {
-  const { defaults } = client();
+export async function getHttpDefaults(): Promise<{ timeout: number; userAgent: string }> {
+  const { defaults } = await client();
   const userAgent = defaults.headers['User-Agent'];
   return { timeout: defaults.timeout ?? 0, userAgent: userAgent ? String(userAgent) : '' };
 }
@@ -110,9 +119,12 @@ function noteRefusal(status: number | undefined, options?: HttpOptions): void {
   if (value?.startsWith('Bearer ')) refusedTokenListener(value.slice('Bearer '.length));
 }
 
-async function send<T>(request: Promise<AxiosResponse<T>>, options?: HttpOptions) {
+async function send<T>(
+  request: (http: AxiosInstance) => Promise<AxiosResponse<T>>,
+  options?: HttpOptions,
+) {
   try {
-    const response = await request;
+    const response = await request(await client());
     noteRefusal(response.status, options);
     return toReply(response);
   } catch (error) {
@@ -126,7 +138,7 @@ export async function httpGet<T = unknown>(
   options?: HttpOptions,
 ): Promise<HttpReply<T>> {
   try {
-    return await send(client().get<T>(url, toConfig(options)), options);
+    return await send((http) => http.get<T>(url, toConfig(options)), options);
   } catch (error) {
     // Straight to the developer console whatever the logging settings say; the query values and
     // the headers hold customer data and keys, so neither is written.
@@ -140,7 +152,7 @@ export async function httpPost<T = unknown>(
   body?: unknown,
   options?: HttpOptions,
 ): Promise<HttpReply<T>> {
-  return send(client().post<T>(url, body, toConfig(options)), options);
+  return send((http) => http.post<T>(url, body, toConfig(options)), options);
 }
 
 export async function httpPut<T = unknown>(
@@ -148,12 +160,12 @@ export async function httpPut<T = unknown>(
   body?: unknown,
   options?: HttpOptions,
 ): Promise<HttpReply<T>> {
-  return send(client().put<T>(url, body, toConfig(options)), options);
+  return send((http) => http.put<T>(url, body, toConfig(options)), options);
 }
 
 export async function httpDelete<T = unknown>(
   url: string,
   options?: HttpOptions,
 ): Promise<HttpReply<T>> {
-  return send(client().delete<T>(url, toConfig(options)), options);
+  return send((http) => http.delete<T>(url, toConfig(options)), options);
 }

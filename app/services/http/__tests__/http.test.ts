@@ -78,9 +78,9 @@ describe('defaults', () => {
     expect(seen[0].headers['user-agent']).toBe(userAgent);
   });
 
-  it('leaves the header to the browser on the web, which refuses to let a page set it', () => {
+  it('leaves the header to the browser on the web, which refuses to let a page set it', async () => {
     setFakeDevice({ os: 'web' });
-    expect(getHttpDefaults().userAgent).toBe('');
+    expect((await getHttpDefaults()).userAgent).toBe('');
   });
 
   it('keeps the User-Agent of its first use for the rest of the process', async () => {
@@ -94,8 +94,8 @@ describe('defaults', () => {
     ]);
   });
 
-  it('times out after 10 000 ms unless a call says otherwise', () => {
-    expect(getHttpDefaults().timeout).toBe(10_000);
+  it('times out after 10 000 ms unless a call says otherwise', async () => {
+    expect((await getHttpDefaults()).timeout).toBe(10_000);
   });
 });
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { Fonts } from '@/theme';
 import { FontGate } from '@/theme/FontGate';
@@ -25,6 +25,22 @@ describe('FontGate', () => {
       </FontGate>,
     );
     expect(screen.queryByText('first screen') !== null).toBe(draws);
+  });
+
+  it('draws at once in a browser, which shows the text once its face has loaded', () => {
+    useFontsMock.mockReturnValue([false, null]);
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      render(
+        <FontGate>
+          <Text>first screen</Text>
+        </FontGate>,
+      );
+    } finally {
+      Platform.OS = os;
+    }
+    expect(screen.getByText('first screen')).toBeTruthy();
   });
 
   const mkv = [Fonts.regular, Fonts.medium, Fonts.semibold, Fonts.bold];

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { showToast, ToastHost } from '@/components/UIKit';
+import { hostLoading, whenHostReady } from '@/components/UIKit/toastLoader';
 import { resetFakeDevice, setFakeDevice } from '@/platform/device/fake';
 
 beforeEach(() => {
@@ -35,5 +36,17 @@ describe('showToast', () => {
     expect(screen.queryByText('PIN successfully changed')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('PIN successfully changed')).toBeTruthy();
+  });
+
+  it('holds a message asked for while a mounted host is still loading, then draws it once', () => {
+    const drawn = hostLoading();
+    const show = jest.fn();
+    whenHostReady(show);
+    expect(show).not.toHaveBeenCalled();
+    drawn();
+    drawn();
+    expect(show).toHaveBeenCalledTimes(1);
+    whenHostReady(show);
+    expect(show).toHaveBeenCalledTimes(2);
   });
 });

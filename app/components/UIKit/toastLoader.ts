@@ -1,0 +1,39 @@
+// The toast library is not part of the web build's start-up script: the host and `showToast` fetch
+// it on first use. A message asked for while the mounted host is still loading waits for it.
+type ToastModule = typeof import('react-native-toast-message');
+
+let loading: Promise<ToastModule> | undefined;
+
+/** The toast library, fetched once; after a failed fetch the next use asks again. */
+export function loadToast(): Promise<ToastModule> {
+  const current = loading ?? import('react-native-toast-message');
+  loading = current;
+  current.then(undefined, () => {
+    if (loading === current) loading = undefined;
+  });
+  return current;
+}
+
+let hostsLoading = 0;
+let waiting: (() => void)[] = [];
+
+/** A host has been mounted and draws once the library arrives; returns its "drawn" report. */
+export function hostLoading(): () => void {
+  hostsLoading += 1;
+  let isDone = false;
+  return () => {
+    if (isDone) return;
+    isDone = true;
+    hostsLoading -= 1;
+    if (hostsLoading > 0) return;
+    const ready = waiting;
+    waiting = [];
+    ready.forEach((run) => run());
+  };
+}
+
+/** Runs `show` now, or once the host that is loading can draw it. */
+export function whenHostReady(show: () => void): void {
+  if (hostsLoading > 0) waiting.push(show);
+  else show();
+}

@@ -59,7 +59,17 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'axios', message: 'Use a service through a thunk or hook.' }] },
+        {
+          paths: [
+            { name: 'axios', message: 'Use a service through a thunk or hook.' },
+            // The browser draws pictures with its own image view, keeping the library out of the
+            // web build's script.
+            {
+              name: 'expo-image',
+              message: 'Draw pictures with CachedImage from @/platform/image.',
+            },
+          ],
+        },
       ],
     },
   },

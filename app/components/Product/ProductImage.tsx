@@ -1,8 +1,8 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useConfig } from '@/config';
+import { CachedImage, type ImageContentFit } from '@/platform/image';
 import { isDeepEqual } from '@/state/store/isDeepEqual';
 import { productImageId, productImageUrl } from './productImageUrl';
 
@@ -28,7 +28,7 @@ function ProductImage({ style, width, productId, resizeMode = 'cover' }: Product
   if (!imageId) return <View testID="product-image-empty" style={[styles.square, style]} />;
   return (
     <View style={[styles.square, style]}>
-      <Image
+      <CachedImage
         testID="product-image"
         source={{ uri: productImageUrl(imageId, width, environment) }}
         contentFit={CONTENT_FIT[resizeMode]}

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import CateringIcon from '@/components/Icons/CateringIcon';
@@ -7,6 +6,7 @@ import Star from '@/components/Icons/Star';
 import TimeIcon from '@/components/Icons/TimeIcon';
 import { Counter, Text } from '@/components/UIKit';
 import { useBanner } from '@/config';
+import { CachedImage } from '@/platform/image';
 import type { SavedRecipe } from '@/services/customer/types';
 import { Colors, Fonts, rp } from '@/theme';
 
@@ -49,7 +49,7 @@ export default function RecipeCard({
         onPress={() => onSelectRecipe(recipe)}
       >
         {hasPicture ? (
-          <Image
+          <CachedImage
             testID="recipe-picture"
             source={{ uri: recipe.imageURL }}
             cachePolicy="memory-disk"

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Text from '@/components/UIKit/Text';
+import { CachedImage } from '@/platform/image';
 import { Colors, rp } from '@/theme';
 
 export type CardLink = { text?: string; url?: string };
@@ -50,7 +50,7 @@ export default function Card({
   const body = (
     <View style={styles.inner}>
       {image?.url ? (
-        <Image
+        <CachedImage
           testID="card-image"
           source={{ uri: image.url }}
           cachePolicy="memory-disk"

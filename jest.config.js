@@ -24,6 +24,12 @@ module.exports = {
   // The first render of a screen file pays for transforming the kit and the navigators; on a cold
   // cache with every core busy that alone can pass jest's 5 s default.
   testTimeout: 30000,
+  // A worker keeps growing from file to file (each file's own module registry, React and the
+  // navigators included, is not all given back) to about 2 GB after a score of screen files: with
+  // one worker per core that is more than the machine holds, and two runs at once made it page
+  // its programs out and stall every test and browser for minutes. A worker past this size after
+  // a file is replaced by a fresh one; that costs less than the collection of a full heap.
+  workerIdleMemoryLimit: '1GB',
   // Only *.test files are suites: fixtures and harnesses may sit beside them in __tests__.
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/scripts/', '/e2e/'],

@@ -4,7 +4,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 export type ImageContentFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 export type CachedImageProps = {
-  source: { uri: string };
+  source: { uri?: string };
   contentFit?: ImageContentFit;
   /** Where the device keeps the fetched picture; a browser keeps it in its own cache. */
   cachePolicy?: 'none' | 'disk' | 'memory' | 'memory-disk';

@@ -132,7 +132,7 @@ describe('the sheet', () => {
     });
     fireEvent.press(box('Bread'));
     expect(isTicked('Bread')).toBe(true);
-    await waitFor(() => expect(sheet()).toBeNull());
+    await waitFor(() => expect(sheet()).not.toBeOnTheScreen());
     await waitFor(() => expect(getLastAlert()?.title).toBe('Oops!'));
     fireEvent.press(screen.getByText('Add to list'));
     await screen.findByTestId('add-to-list-sheet');
@@ -180,7 +180,7 @@ it('shows the sheet again out of creating mode after it was closed while creatin
   await openSheet();
   await startCreating();
   fireEvent.press(within(screen.UNSAFE_root).getByLabelText('Close sheet'));
-  await waitFor(() => expect(sheet()).toBeNull());
+  await waitFor(() => expect(sheet()).not.toBeOnTheScreen());
   fireEvent.press(screen.getByText('Add to list'));
   await screen.findByTestId('add-to-list-sheet');
   expect(screen.queryByLabelText('List title')).toBeNull();

@@ -321,7 +321,7 @@ describe('add-to-list button', () => {
     await renderProduct({}, { patch: { user: { info: { customerId: 'C-1' } as never } } });
     fireEvent.press(screen.getByText('Add to list'));
     expect(screen.getByTestId('add-to-list-sheet')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('add-to-list-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('add-to-list-sheet')).not.toBeOnTheScreen());
     expect(getLastAlert()?.title).toBeTruthy();
   });
 

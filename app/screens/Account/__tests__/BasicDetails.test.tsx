@@ -125,7 +125,9 @@ describe('first banner', () => {
       expect(await screen.findByText(message)).toBeTruthy();
     }
     fireEvent.changeText(field('First name'), 'H');
-    await waitFor(() => expect(screen.queryByText('Please enter your first name')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Please enter your first name')).not.toBeOnTheScreen(),
+    );
     fireEvent.changeText(field('Mobile number'), '55501');
     expect(await screen.findByText('Must be at least 6 digits')).toBeTruthy();
     expect(customerWrites(gateway)).toEqual([]);

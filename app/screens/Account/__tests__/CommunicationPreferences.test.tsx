@@ -64,7 +64,9 @@ it('sends nothing when opened and left untouched', async () => {
   await openPreferences(gateway);
   expect(screen.getByLabelText(LABELS.MKV01_02).props.value).toBe(true);
   await act(async () => navigationRef.goBack());
-  await waitFor(() => expect(screen.queryByText('Communication preferences')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByText('Communication preferences')).not.toBeOnTheScreen(),
+  );
   expect(writes()).toEqual([]);
 });
 

@@ -75,7 +75,7 @@ describe('first banner', () => {
     expect(currentRoute()?.name).toBe('MyAccountDeleteAccountTermsConditions');
 
     fireEvent.press(within(sheet).getByText('Done'));
-    await waitFor(() => expect(screen.queryByTestId('delete-account-error')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('delete-account-error')).not.toBeOnTheScreen());
     // The box is still ticked: a second try goes through.
     fireEvent.press(deleteButton());
     await waitFor(() => expect(currentRoute()?.name).toBe('HomeHome'));

@@ -44,7 +44,7 @@ async function openDollars(options: AccountOptions = {}, refresh = true): Promis
 }
 
 const settled = () =>
-  waitFor(() => expect(screen.queryByTestId('kestrova-dollars-loading')).toBeNull());
+  waitFor(() => expect(screen.queryByTestId('kestrova-dollars-loading')).not.toBeOnTheScreen());
 const errorRow = () => screen.queryByText(/^We had trouble retrieving/);
 
 beforeEach(() => {

@@ -98,7 +98,7 @@ describe('first banner', () => {
     logInWith(email, password);
     await waitFor(() => expect(eventNames()).toContain(event));
 
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     expect(getLastAlert()?.title).toBe(alertTitle);
     expect(screen.queryByText('Incorrect email or password') !== null).toBe(!alertTitle);
     expect(screen.getByLabelText('Email or Brimlark number').props.value).toBe(email);
@@ -133,7 +133,7 @@ describe('first banner', () => {
     logInWith(TAMSIN.email, TAMSIN.password);
     await waitFor(() => expect(getLastAlert()?.title).toBe('Oops!'));
     await act(async () => pressAlertButton('Cancel'));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     expect(screen.getByLabelText('Email or Brimlark number').props.value).toBe(TAMSIN.email);
     expect(gateway.requests('/user/login')).toHaveLength(0);
   });

@@ -60,7 +60,7 @@ describe('choosing the card', () => {
     );
     act(() => setFakeAppState('background'));
     act(() => setFakeAppState('active'));
-    await waitFor(() => expect(screen.queryByText('Travel Amex')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Travel Amex')).not.toBeOnTheScreen());
     expect(chosen()).toBe('CARD-TR-VISA');
     expect(gateway.requests('/payment/card')).toHaveLength(2);
   });
@@ -145,7 +145,9 @@ describe('adding a card', () => {
     press('Continue');
     await waitFor(() => expect(gateway.requests('/payment/card')).toHaveLength(2));
     expect(getOpenedPages()).toEqual([`${getConfig().shopUrl}/my-account`]);
-    await waitFor(() => expect(screen.queryByText('Adding a payment method')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Adding a payment method')).not.toBeOnTheScreen(),
+    );
     expect(gateway.requests('/v1/map')).toHaveLength(0);
   });
 

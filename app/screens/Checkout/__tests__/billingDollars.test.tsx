@@ -43,7 +43,7 @@ async function showBilling(balance: number | null, trolley = {}, options = {}) {
   await renderBilling(session, { withCustomer: true, cart: FIFTEEN, ...options });
   await billingShown();
   // The balance read on focus has ended.
-  await waitFor(() => expect(screen.queryByTestId('balance-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('balance-loading')).not.toBeOnTheScreen());
 }
 
 describe('banner dollars', () => {

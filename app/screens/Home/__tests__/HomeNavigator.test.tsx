@@ -62,7 +62,7 @@ describe.each(['MKV', 'DMR'] as const)('%s home stack', (banner: BannerCode) => 
     await renderHome(gateway, { banner, customer: TAMSIN, patch: ready() });
     expect(await screen.findByText('Product locator')).toBeTruthy();
     act(() => navigationRef.navigate('Lists'));
-    await waitFor(() => expect(introduction()).toBeNull());
+    await waitFor(() => expect(introduction()).not.toBeOnTheScreen());
     act(() => navigationRef.navigate('Home'));
     expect(await screen.findByText('Product locator')).toBeTruthy();
   });
@@ -124,6 +124,6 @@ describe.each(['MKV', 'DMR'] as const)('%s home stack', (banner: BannerCode) => 
       how === 'Done' ? screen.getByText('Done') : screen.getByTestId('bottom-sheet-backdrop'),
     );
     expect(currentRoute()?.params).toEqual({ showDeleteAccountConfirmation: false });
-    await waitFor(() => expect(screen.queryByText('Request sent')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Request sent')).not.toBeOnTheScreen());
   });
 });

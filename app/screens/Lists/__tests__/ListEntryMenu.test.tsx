@@ -59,7 +59,7 @@ async function openMenuOf(name: string) {
 async function chooseFor(name: string, option: string) {
   const menu = await openMenuOf(name);
   fireEvent.press(menu.getByText(option));
-  await waitFor(() => expect(screen.queryByTestId('list-item-menu')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('list-item-menu')).not.toBeOnTheScreen());
 }
 
 describe('the entry menu', () => {

@@ -325,7 +325,7 @@ describe('rows and buttons', () => {
     expect(store.getState().list.selectedListItemId).toBe('Tent pegs');
     expect(await screen.findByTestId('list-item-menu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('list-item-menu')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-item-menu')).not.toBeOnTheScreen());
     expect(store.getState().list.selectedListItemId).toBe('Tent pegs');
 
     fireEvent.press(screen.getByLabelText('Scan a barcode'));

@@ -249,7 +249,7 @@ describe('renaming in place', () => {
     fireEvent.changeText(input, typed);
     fireEvent(input, 'submitEditing');
     fireEvent(input, 'blur');
-    await waitFor(() => expect(screen.queryByTestId('list-rename-input')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-rename-input')).not.toBeOnTheScreen());
     expect(store.getState().list.listItemEditing).toBe(false);
     await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
     // Nothing is sent within a tenth of a second unless a change is due; a due one may take longer

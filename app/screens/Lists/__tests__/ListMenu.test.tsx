@@ -46,7 +46,7 @@ async function openMenu() {
 async function choose(option: string) {
   const menu = await openMenu();
   fireEvent.press(menu.getByText(option));
-  await waitFor(() => expect(screen.queryByTestId('list-menu')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('list-menu')).not.toBeOnTheScreen());
 }
 
 type Entries = { products?: ListLine[]; textItems?: ReturnType<typeof text>[]; ticked?: string[] };
@@ -74,7 +74,7 @@ describe('the menu', () => {
     expect(menu.getByText('Weekly shop')).toBeTruthy();
     expect(menu.queryByText('Clear list')).toBeNull();
     fireEvent.press(menu.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByTestId('list-menu')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-menu')).not.toBeOnTheScreen());
   });
 });
 

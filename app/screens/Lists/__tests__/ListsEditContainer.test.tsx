@@ -47,7 +47,7 @@ it('asks for a title once "Save" was pressed, then follows every change', async 
   fireEvent.press(screen.getByText('Save'));
   expect(await screen.findByText('Please enter the list title')).toBeTruthy();
   fireEvent.changeText(field(), 'W');
-  await waitFor(() => expect(message()).toBeNull());
+  await waitFor(() => expect(message()).not.toBeOnTheScreen());
   fireEvent.changeText(field(), '');
   expect(await screen.findByText('Please enter the list title')).toBeTruthy();
   expect(gateway.requests(RENAME)).toEqual([]);

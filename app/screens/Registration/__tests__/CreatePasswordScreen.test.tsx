@@ -97,7 +97,7 @@ async function expectWelcomedHome(app: Awaited<ReturnType<typeof openCreatePassw
 async function expectAlert(title: string, message?: string) {
   await waitFor(() => expect(getLastAlert()).toMatchObject({ title, ...(message && { message }) }));
   expect(navigationRef.getCurrentRoute()?.name).toBe('RegistrationCreatePassword');
-  await waitFor(() => expect(screen.queryByText('Processing')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Processing')).not.toBeOnTheScreen());
   // The typed password stays for another try.
   expect(screen.getByLabelText('Password').props.value).toBeTruthy();
 }

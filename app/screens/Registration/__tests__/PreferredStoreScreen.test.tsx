@@ -242,7 +242,7 @@ describe('location permission', () => {
     if (prompt) {
       expect(await screen.findByText(question)).toBeOnTheScreen();
       fireEvent.press(screen.getByText(accept ? 'Accept' : 'No thanks'));
-      await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(question)).not.toBeOnTheScreen());
     } else {
       expect(screen.queryByText(question)).toBeNull();
     }

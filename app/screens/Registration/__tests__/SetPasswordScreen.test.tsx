@@ -81,7 +81,7 @@ describe('a password-reset link', () => {
     savePassword(NEW_PASSWORD);
     expect(await screen.findByText('Processing')).toBeTruthy();
     await waitFor(() => expect(getLastAlert()?.title).toBe('Oops!'));
-    await waitFor(() => expect(screen.queryByText('Processing')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Processing')).not.toBeOnTheScreen());
     expect(screen.getByLabelText('Password').props.value).toBe(NEW_PASSWORD);
     expect(rootRouteNames()).toEqual(['TabStack', 'AuthStack']);
   });
@@ -136,7 +136,9 @@ it('checks the token of each link opened in a new screen', async () => {
   await waitFor(() =>
     expect(gateway.requests('/v1/customers/validate/email/complete')).toHaveLength(2),
   );
-  await waitFor(() => expect(screen.queryByText('Validating your email token...')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByText('Validating your email token...')).not.toBeOnTheScreen(),
+  );
   expect(rootRouteNames()).toEqual(['TabStack', 'AuthStack', 'RegistrationStack']);
   expect(
     gateway.requests('/v1/customers/validate/email/complete').map((r) => r.body),

@@ -142,7 +142,7 @@ describe('partner terms', () => {
     expect(await screen.findByText(/^Tap the button to confirm that you agree/)).toBeOnTheScreen();
     expect(screen.queryByText(/Airpoints Programme/)).toBeNull();
     fireEvent.press(screen.getByText('No thanks'));
-    await waitFor(() => expect(screen.queryByText('I Agree')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('I Agree')).not.toBeOnTheScreen());
     expect(enrolmentCalls()).toEqual([]);
   });
 

@@ -256,7 +256,7 @@ describe('manual address form', () => {
       expect(onDonePress).not.toHaveBeenCalled();
       // From then on each change validates again.
       fireEvent.changeText(screen.getByLabelText(label), 'x');
-      await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
     },
   );
 

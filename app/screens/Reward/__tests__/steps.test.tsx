@@ -61,7 +61,7 @@ describe('partner numbers', () => {
     fireEvent.changeText(field, '6014351234567898');
     expect(await screen.findByText('Invalid Flybuys number')).toBeTruthy();
     fireEvent.changeText(field, '6014351234567897');
-    await waitFor(() => expect(screen.queryByText('Invalid Flybuys number')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Invalid Flybuys number')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(currentRoute()).toBe('RewardDateOfBirth'));
     expect(store.getState().reward).toMatchObject({

@@ -109,7 +109,7 @@ describe('product page loads', () => {
     await openProduct({ params: { productId: 'P-1042' } });
     await pageShown();
     await waitFor(() => expect(gateway.requests('/product/recommendations')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).not.toBeOnTheScreen());
     expect(screen.queryByText('You may also like...')).toBeNull();
   });
 

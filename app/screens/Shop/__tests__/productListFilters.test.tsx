@@ -16,7 +16,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const NONE = { brands: [], categories: [], discounts: [] };
-const listShown = () => waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+const listShown = () =>
+  waitFor(() => expect(screen.queryByTestId('loading-spinner')).not.toBeOnTheScreen());
 const stack = () => navigationRef.getRootState()?.routes[0].state;
 const stackNames = () => shopRoutes()?.map((route) => route.name);
 const topParams = () => shopRoutes()?.at(-1)?.params;

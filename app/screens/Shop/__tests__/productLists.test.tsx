@@ -27,7 +27,8 @@ const POHUTU = { brands: ['Pohutu'], categories: [], discounts: [] };
 const asCustomer = { before: async () => void (await startSession()) };
 
 const queries = () => indexQueries(gateway.requests());
-const listShown = () => waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+const listShown = () =>
+  waitFor(() => expect(screen.queryByTestId('loading-spinner')).not.toBeOnTheScreen());
 
 describe('what each list asks the product index', () => {
   it.each([

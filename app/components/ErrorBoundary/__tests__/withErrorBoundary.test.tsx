@@ -139,7 +139,7 @@ describe('withErrorBoundary', () => {
         store.dispatch(patchState({ shop: { cart: { products: [], subtotal: 0 } } }));
       });
 
-      expect(await screen.findByText('orders loaded', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText('orders loaded')).toBeTruthy();
       expect(gateway.requests('/user/login/guest')).toHaveLength(1);
       expect(gateway.requests('/logs/error')).toHaveLength(0);
     });

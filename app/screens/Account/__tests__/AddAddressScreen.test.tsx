@@ -79,7 +79,7 @@ describe('picking and saving', () => {
   async function pick(description: string, typed = 'Kauri Road') {
     await openAddAddress();
     fireEvent.changeText(field(), typed);
-    fireEvent.press(await screen.findByText(description, {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText(description));
   }
 
   it('keeps "Save" off for an address no store delivers to', async () => {

@@ -95,7 +95,7 @@ it('serialises quick toggles against a slow service and ends on what the switche
   toggle('MKV01_02', false);
   toggle('MKV01_01', true);
   await waitFor(() => expect(writes()).toHaveLength(1));
-  await waitFor(() => expect(toastTexts()).toHaveLength(2), { timeout: 3000 });
+  await waitFor(() => expect(toastTexts()).toHaveLength(2));
   const valueOf = (body: unknown, code: string) =>
     (body as { code: string; values: string[] }[]).find((p) => p.code === code)?.values;
   // The first change went at once; the two made while it was on its way went together.

@@ -108,7 +108,7 @@ describe('product preferences', () => {
       'Some',
       'Some',
     ]);
-    await waitFor(() => expect(toastTexts()).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(toastTexts()).toHaveLength(2));
     // The first write, then the latest choices in one.
     expect(writes()).toHaveLength(2);
     const stored = Object.fromEntries(

@@ -113,7 +113,7 @@ describe('choosing a suggestion', () => {
     await openAddAddress(EMPTY_BOOK);
     expect(screen.getByText('Choose from your saved addresses')).toBeTruthy();
     type(description.split(', ')[1]);
-    fireEvent.press(await screen.findByText(description, {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByText(description));
     expect(field().props.value).toBe(description);
     expect(screen.queryByText('Choose from your saved addresses')).toBeNull();
     if (message) {
@@ -130,7 +130,7 @@ describe('choosing a suggestion', () => {
 describe('confirming the address', () => {
   async function chooseAndConfirm(searchText: string, description: string) {
     type(searchText);
-    fireEvent.press(await screen.findByText(description, {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByText(description));
     fireEvent.press(await screen.findByText('Confirm delivery address'));
   }
   const storeChanges = () => gateway.requests().filter((r) => r.path.startsWith('/cart/store/'));
@@ -165,8 +165,8 @@ describe('confirming the address', () => {
   ])('%s', async (_name, customer, searchText, description, next, body) => {
     await openAddAddress(customer);
     await chooseAndConfirm(searchText, description);
-    await waitFor(() => expect(focused()?.name).toBe(next), { timeout: 5000 });
-    await screen.findByTestId(next, {}, { timeout: 5000 });
+    await waitFor(() => expect(focused()?.name).toBe(next));
+    await screen.findByTestId(next);
     const saved = customer ? bookOf(customer) : [];
     expect(saved).toHaveLength(customer ? 1 : 0);
     if (body) {
@@ -196,13 +196,13 @@ describe('confirming the address', () => {
       { productId: 'P-1007', quantity: 1, sale_type: 'UNITS' },
     ]);
     await chooseAndConfirm('Inlet', '8 Inlet Road, Kerikeri Bay 0230');
-    await screen.findByText('Proceed', {}, { timeout: 5000 });
+    await screen.findByText('Proceed');
     await act(async () => fireEvent.press(screen.getByText('Proceed')));
     await waitFor(() => expect(focused()?.name).toBe('DeliveryAddAddress'));
     fireEvent.press(screen.getByText('Confirm delivery address'));
-    await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'), { timeout: 5000 });
+    await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'));
     // The slots loaded: no reply of this test lands in the next one.
-    await screen.findByTestId('DeliveryTimeslots', {}, { timeout: 5000 });
+    await screen.findByTestId('DeliveryTimeslots');
     expect(storeChanges()).toHaveLength(2);
     expect(bookOf(EMPTY_BOOK)).toHaveLength(1);
     expect(gateway.requests('/address-book')).toHaveLength(1);
@@ -213,9 +213,9 @@ describe('confirming the address', () => {
     await openAddAddress(EMPTY_BOOK);
     await chooseAndConfirm('Inlet', '8 Inlet Road, Kerikeri Bay 0230');
     fireEvent.press(screen.getByText('Confirm delivery address'));
-    await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'), { timeout: 5000 });
+    await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'));
     // The slots loaded: no reply of this test lands in the next one.
-    await screen.findByTestId('DeliveryTimeslots', {}, { timeout: 5000 });
+    await screen.findByTestId('DeliveryTimeslots');
     expect(gateway.requests('/address-book')).toHaveLength(1);
     expect(storeChanges()).toHaveLength(1);
     expect(getShownAlerts()).toEqual([]);

@@ -91,11 +91,11 @@ describe('the saved addresses', () => {
     unsoldElsewhere(EMPTY_BOOK);
     await renderDeliveryStack(store, { screen: 'DeliveryAddress' }, 'address-AB-BACH');
     fireEvent.press(screen.getByTestId('address-AB-BACH'));
-    await screen.findByText('Proceed', {}, { timeout: 5000 });
+    await screen.findByText('Proceed');
     await act(async () => fireEvent.press(screen.getByText('Proceed')));
-    await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'), { timeout: 5000 });
+    await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'));
     // The slots loaded: no reply of this test lands in the next one.
-    await screen.findByTestId('DeliveryTimeslots', {}, { timeout: 5000 });
+    await screen.findByTestId('DeliveryTimeslots');
     expect(focused()?.params).toEqual({ method: 'DELIVERY' });
     expect(storeChanges()).toEqual([
       ['/cart/store/kv-4101', { addressBookId: 'AB-BACH' }],
@@ -139,7 +139,7 @@ describe('the choice among delivering stores', () => {
     fireEvent.press(screen.getByTestId('delivering-store-kv-4412'));
     await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'));
     // The slots loaded: no reply of this test lands in the next one.
-    await screen.findByTestId('DeliveryTimeslots', {}, { timeout: 5000 });
+    await screen.findByTestId('DeliveryTimeslots');
     expect(storeChanges()).toEqual([['/cart/store/kv-4412', { addressBookId: 'AB-1' }]]);
   });
 
@@ -158,11 +158,11 @@ describe('the choice among delivering stores', () => {
     ]);
     await open(store, { address: guestAddress });
     fireEvent.press(screen.getByTestId('delivering-store-kv-4418'));
-    await screen.findByText('Proceed', {}, { timeout: 5000 });
+    await screen.findByText('Proceed');
     await act(async () => fireEvent.press(screen.getByText('Proceed')));
-    await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'), { timeout: 5000 });
+    await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'));
     // The slots loaded: no reply of this test lands in the next one.
-    await screen.findByTestId('DeliveryTimeslots', {}, { timeout: 5000 });
+    await screen.findByTestId('DeliveryTimeslots');
     expect(storeChanges()).toEqual([
       ['/cart/store/kv-4418', { address: guestAddress }],
       ['/cart/store/kv-4418', { address: guestAddress }],
@@ -179,9 +179,9 @@ describe('the choice among delivering stores', () => {
     await open(store, { addressBookId: 'AB-1' });
     fireEvent.press(screen.getByTestId('delivering-store-kv-4418'));
     fireEvent.press(screen.getByTestId('delivering-store-kv-4412'));
-    await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'), { timeout: 5000 });
+    await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'));
     // The slots loaded: no reply of this test lands in the next one.
-    await screen.findByTestId('DeliveryTimeslots', {}, { timeout: 5000 });
+    await screen.findByTestId('DeliveryTimeslots');
     expect(storeChanges()).toEqual([['/cart/store/kv-4418', { addressBookId: 'AB-1' }]]);
     expect(store.getState().shop.cart.store?.storeId).toBe('kv-4418');
     expect(eventNames('delivery_multiple')).toEqual(['delivery_multiple_stores_select_store']);

@@ -89,7 +89,7 @@ describe('the boat points', () => {
     await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'));
     expect(focused()?.params).toEqual({ method: 'BOAT', collectionPointId: pressed });
     expect(storeChanges()).toEqual(changes);
-    await screen.findByTestId('DeliveryTimeslots', {}, { timeout: 5000 });
+    await screen.findByTestId('DeliveryTimeslots');
     expect(eventNames('delivery_collection')).toEqual(['delivery_collection_point_select']);
   });
 
@@ -103,10 +103,10 @@ describe('the boat points', () => {
     );
     fireEvent.press(screen.getByTestId('point-CP-BOAT-2'));
     fireEvent.press(screen.getByTestId('point-CP-BOAT-1'));
-    await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'), { timeout: 5000 });
+    await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'));
     expect(focused()?.params).toEqual({ method: 'BOAT', collectionPointId: 'CP-BOAT-2' });
     expect(storeChanges()).toEqual([['/cart/store/kv-4418', { collectionPointId: 'CP-BOAT-2' }]]);
-    await screen.findByTestId('DeliveryTimeslots', {}, { timeout: 5000 });
+    await screen.findByTestId('DeliveryTimeslots');
     expect(store.getState().shop.cart.collectionPoint?.id).toBe('CP-BOAT-2');
   });
 
@@ -125,7 +125,7 @@ describe('the boat points', () => {
     await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'));
     expect(focused()?.params).toEqual({ method: 'BOAT', collectionPointId: 'CP-LOCKER-1' });
     // The picker reads that point's own slots.
-    expect(await screen.findByText('3:00PM - 4:00PM', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('3:00PM - 4:00PM')).toBeTruthy();
   });
 });
 
@@ -148,7 +148,7 @@ describe('the locker choice', () => {
     await waitFor(() => expect(focused()?.name).toBe('DeliveryTimeslots'));
     expect(focused()?.params).toEqual({ method: 'COLLECT' });
     expect(storeChanges()).toEqual([['/cart/store/kv-4412', {}]]);
-    await screen.findByTestId('DeliveryTimeslots', {}, { timeout: 5000 });
+    await screen.findByTestId('DeliveryTimeslots');
     expect(eventNames('delivery_locker')).toEqual(['delivery_locker_selecct']);
   });
 
@@ -176,7 +176,7 @@ describe('the locker choice', () => {
       collectionPointId: 'CP-LOCKER-1',
     });
     expect(storeChanges()).toEqual([['/cart/store/kv-4412', { collectionPointId: 'CP-LOCKER-1' }]]);
-    await screen.findByTestId('DeliveryTimeslots', {}, { timeout: 5000 });
+    await screen.findByTestId('DeliveryTimeslots');
   });
 
   it.each<[BannerCode, string, string, string | null, string, string]>([

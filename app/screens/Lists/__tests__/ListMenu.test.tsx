@@ -347,7 +347,7 @@ describe('delete list', () => {
       body: { message: 'Down' },
     });
     await choose('Delete list');
-    await waitFor(() => expect(getLastAlert()?.title).toBe('Warning'), { timeout: 3000 });
+    await waitFor(() => expect(getLastAlert()?.title).toBe('Warning'));
     act(() => pressAlertButton('Delete'));
     await waitFor(() => expect(getShownAlerts()).toHaveLength(2));
     expect(screen.getByTestId('list-items')).toBeTruthy();

@@ -85,9 +85,7 @@ const posted = (path: string) =>
 
 async function expectWelcomedHome(app: Awaited<ReturnType<typeof openCreatePassword>>) {
   // The home tab's own stack shows; the registration stack is closed.
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeHome'), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeHome'));
   expect(rootRouteNames()).not.toContain('RegistrationStack');
   expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Welcome to Kestrova' }));
   expect(app.getState().registration).toEqual(initialRegistrationState);

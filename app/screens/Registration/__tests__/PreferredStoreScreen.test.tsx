@@ -447,7 +447,7 @@ describe('agreement', () => {
     fireEvent.press(await screen.findByText('Continue'));
     if (flags !== CARD_HOLDER || minimal) fireEvent.press(screen.getByText('I Agree'));
 
-    await waitFor(() => expect(currentRoute()?.name).toBe(route), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
     if (alert)
       await waitFor(() => expect(getLastAlert()).toMatchObject({ title: 'Oops!', message: alert }));
     else expect(getShownAlerts()).toEqual([]);

@@ -71,7 +71,7 @@ const sentUpdate = () =>
   >;
 
 async function joinComplete() {
-  expect(await screen.findByText('Join complete', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Join complete')).toBeOnTheScreen();
   expect(rootRouteNames()).toEqual(['TabStack', 'RewardSuccessModal']);
 }
 

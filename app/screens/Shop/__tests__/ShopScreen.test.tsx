@@ -255,7 +255,7 @@ describe('products bought before', () => {
     await moveTrolley(token, store);
     expect(store.getState().shop.cart.store?.storeId).toBe(SECOND_STORE.storeId);
     expect(bandHasCoffee()).toBe(true);
-    await waitFor(() => expect(bandHasCoffee()).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(bandHasCoffee()).toBe(false));
     expect(band()).not.toBeNull();
   });
 
@@ -267,7 +267,7 @@ describe('products bought before', () => {
     await waitFor(() => expect(store.getState().shop.cart.store).toBeDefined());
     await waitFor(() => expect(gateway.requests('/previousPurchases')).toHaveLength(1));
     await moveTrolley(token, store);
-    await waitFor(() => expect(band()).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(band()).not.toBeNull());
     expect(bandHasCoffee()).toBe(false);
     // The first store's slow reply, with its coffee, arrives and is not shown.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));

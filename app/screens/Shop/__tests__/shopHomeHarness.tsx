@@ -74,7 +74,7 @@ export const eventNames = () => getRecordedEvents().map((event) => event.name);
 /** The Shop tab, once shop home is drawn. */
 export async function renderShopHome(options: { loggedIn?: boolean } = {}): Promise<TestStore> {
   const store = renderShopTab(options);
-  await screen.findByTestId('shop-home', {}, { timeout: 5000 });
+  await screen.findByTestId('shop-home');
   return store;
 }
 

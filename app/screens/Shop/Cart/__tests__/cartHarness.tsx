@@ -89,7 +89,7 @@ export async function renderCart(
   );
   await screen.findByTestId('ShopHome');
   act(() => navigationRef.navigate('Shop', { screen: 'ShopCart', params } as never));
-  if (waitForList) await screen.findByTestId('cart-list', {}, { timeout: 5000 });
+  if (waitForList) await screen.findByTestId('cart-list');
   return store;
 }
 

@@ -231,7 +231,9 @@ describe('typed card number', () => {
     expect(await screen.findByText('There are 16 digits in your Brimlark number')).toBeTruthy();
     type(MEMBER);
     await waitFor(() =>
-      expect(screen.queryByText('There are 16 digits in your Brimlark number')).toBeNull(),
+      expect(
+        screen.queryByText('There are 16 digits in your Brimlark number'),
+      ).not.toBeOnTheScreen(),
     );
   });
 

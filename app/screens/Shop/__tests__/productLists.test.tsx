@@ -201,7 +201,9 @@ describe('viewed list and trolley changes', () => {
 
     fireEvent.press(within(screen.getAllByTestId('product-card')[0]).getByLabelText('Add'));
     await waitFor(() =>
-      expect(within(screen.getAllByTestId('product-card')[0]).queryByLabelText('Add')).toBeNull(),
+      expect(
+        within(screen.getAllByTestId('product-card')[0]).queryByLabelText('Add'),
+      ).not.toBeOnTheScreen(),
     );
 
     pushShopRoute('ShopProduct', { productId: shownIds()[0] });

@@ -101,7 +101,11 @@ describe('the balance refresh', () => {
       customer: expected.customer ?? 'tamsin',
       patch: HELD,
     });
-    await arrange();
+    // Inside act: the home tab underneath may still be reading the customer's PIN preference, and
+    // its answer can land while the session is being changed.
+    await act(async () => {
+      await arrange();
+    });
     act(() =>
       navigationRef.navigate('Account', {
         screen: 'MyAccountKestrovaDollars',

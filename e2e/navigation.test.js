@@ -21,6 +21,13 @@ for (const { banner, url } of banners()) {
 
       await page.getByLabel('Menu button').click();
       await page.getByTestId('menu-panel-0').waitFor();
+      // The sheet's library loads when the first sheet is asked for.
+      await page.getByLabel('Change environment').click();
+      await page.getByText('Cancel', { exact: true }).waitFor();
+      await page.waitForTimeout(600); // the sheet slides up
+      await screenshot(page, `menu-environment-sheet-${banner}`);
+      await page.getByText('Cancel', { exact: true }).click();
+      await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
       await page.getByLabel('Legal').click();
       await page.getByTestId('menu-panel-1').waitFor();
       await page.waitForTimeout(400); // the slide to the sub-menu

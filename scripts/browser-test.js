@@ -3,7 +3,7 @@
 const path = require('node:path');
 const fs = require('node:fs');
 
-const { serveStatic, run } = require('./lib');
+const { EXPORT_ENV, serveStatic, run } = require('./lib');
 const { startGateway } = require('./gateway');
 
 const BANNERS = (process.env.E2E_BANNERS ?? 'MKV,DMR').split(',');
@@ -27,7 +27,12 @@ async function main() {
       fs.rmSync(out, { recursive: true, force: true });
       await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
         cwd: root,
-        env: { ...process.env, ORVANE_BANNER: banner, ORVANE_LOCAL_GATEWAY: gateway.url },
+        env: {
+          ...process.env,
+          ...EXPORT_ENV,
+          ORVANE_BANNER: banner,
+          ORVANE_LOCAL_GATEWAY: gateway.url,
+        },
       });
       env[`E2E_${banner}_URL`] = servers[i].url;
     }

@@ -25,6 +25,8 @@ export { default as ScanBarcodeScreen } from '@/screens/Modals/ScanBarcodeScreen
 export { default as ScanProductScreen } from '@/screens/Modals/ScanProductScreen';
 export { default as SortOrderScreen } from '@/screens/Modals/SortOrderScreen';
 export { default as HomeDealsRow } from '@/screens/Home/DealsRow';
+export { default as DeleteAccountConfirmationModal } from '@/screens/Home/DeleteAccountConfirmationModal';
+export { default as ProductLocatorOnboardingModal } from '@/screens/Home/ProductLocatorOnboardingModal';
 export { default as ProductLocatorNavigator } from '@/screens/ProductLocator/ProductLocatorNavigator';
 export { default as MinimalRegistrationNavigator } from '@/screens/Registration/MinimalRegistrationNavigator';
 export { default as RegistrationNavigator } from '@/screens/Registration/RegistrationNavigator';

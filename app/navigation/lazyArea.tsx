@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { withErrorBoundary } from '@/components/ErrorBoundary';
@@ -33,9 +33,13 @@ function loadAreas(): Promise<typeof Areas> {
  * An area's navigator or screen (by its name in `areas`) whose code is fetched when it is first
  * drawn, not at start-up. The route keeps its props (navigation, route) and its place in the tree.
  * When the code cannot be fetched (offline), the error screen shows in its place, and its retry
- * fetches again.
+ * fetches again. A part drawn over a screen (a prompt) passes `fallback={null}`, so that nothing
+ * shows until it can draw.
  */
-export function lazyArea<Name extends AreaName>(name: Name): (typeof Areas)[Name] {
+export function lazyArea<Name extends AreaName>(
+  name: Name,
+  fallback: ReactNode = <AreaFallback />,
+): (typeof Areas)[Name] {
   const createArea = (): ComponentType<object> =>
     lazy(() =>
       loadAreas().then(
@@ -50,7 +54,7 @@ export function lazyArea<Name extends AreaName>(name: Name): (typeof Areas)[Name
   let Area = createArea();
   function LazyArea(props: object) {
     return (
-      <Suspense fallback={<AreaFallback />}>
+      <Suspense fallback={fallback}>
         <Area {...props} />
       </Suspense>
     );

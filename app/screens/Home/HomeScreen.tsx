@@ -11,17 +11,20 @@ import { View, StyleSheet } from 'react-native';
 
 import { useBanner } from '@/config';
 import { useFlags } from '@/hooks/useFlags';
+import { lazyArea } from '@/navigation/lazyArea';
 import { fetchFeatureFlags } from '@/state/flagsmith/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { hideProductLocatorOnboarding } from '@/state/terms/actions';
 import { selectHideProductLocatorOnboarding } from '@/state/terms/selectors';
 import { selectUserInfo } from '@/state/user/selectors';
 
-import DeleteAccountConfirmationModal from './DeleteAccountConfirmationModal';
 import DunmarraHomeScreen from './DunmarraHomeScreen';
 import type { HomeStackParamList } from './homeRoutes';
 import KestrovaHomeScreen from './KestrovaHomeScreen';
-import ProductLocatorOnboardingModal from './ProductLocatorOnboardingModal';
+
+// The two prompts load with the lazily loaded areas: they show on few starts, over the home.
+const DeleteAccountConfirmationModal = lazyArea('DeleteAccountConfirmationModal', null);
+const ProductLocatorOnboardingModal = lazyArea('ProductLocatorOnboardingModal', null);
 
 const ONBOARDING_TRAIT = { product_locator_onboarding_completed: 'Y' };
 

@@ -7,11 +7,18 @@ import { setUpGatewayServer } from '../../../../test/gatewayServer';
 import type { StatePatch } from '../../../../test/testStore';
 import { currentRoute, renderHome, resetDevice } from './harness';
 
-jest.mock('@/navigation/lazyArea', () => ({
-  ...jest.requireActual('@/navigation/lazyArea'),
-  lazyArea: (name: string) =>
-    jest.requireActual('@/navigation/placeholders').createPlaceholderScreen(name),
-}));
+// The home's own prompts draw for real; the other areas it opens stand in as placeholders.
+jest.mock('@/navigation/lazyArea', () => {
+  const actual = jest.requireActual('@/navigation/lazyArea');
+  const prompts = ['DeleteAccountConfirmationModal', 'ProductLocatorOnboardingModal'];
+  return {
+    ...actual,
+    lazyArea: (name: string, ...rest: unknown[]) =>
+      prompts.includes(name)
+        ? actual.lazyArea(name, ...rest)
+        : jest.requireActual('@/navigation/placeholders').createPlaceholderScreen(name),
+  };
+});
 
 describe.each(['MKV', 'DMR'] as const)('%s home stack', (banner: BannerCode) => {
   const gateway = setUpGatewayServer({ banner });

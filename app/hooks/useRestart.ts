@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { Logger } from '@/services/logger';
-import { setListState } from '@/state/list';
+import { setListState } from '@/state/list/actions';
 import { restoredList } from '@/state/list/restore';
 import { useAppDispatch } from '@/state/hooks';
 import { clearRestart, fetchRestart } from '@/state/storage';

@@ -36,3 +36,6 @@ export { default as RewardSuccessScreen } from '@/screens/Reward/SuccessScreen';
 export { default as MultiBuyScreen } from '@/screens/Shop/MultiBuyScreen';
 export { default as StoresNavigator } from '@/screens/Shop/StoresNavigator';
 export { default as WrapperScreen } from '@/screens/Shop/WrapperScreen';
+
+// The side menu's feedback mail: the support mail's code is the account area's.
+export { MAIL_NOT_AVAILABLE, emailAppSupport } from '@/services/support';

@@ -19,8 +19,11 @@ export function AreaFallback() {
 
 let areas: Promise<typeof Areas> | undefined;
 
-/** The areas' module, fetched once; after a failed fetch the next area drawn asks again. */
-function loadAreas(): Promise<typeof Areas> {
+/**
+ * The areas' module, fetched once; after a failed fetch the next area drawn asks again. A
+ * launch-path action that needs an area's code (the side menu's feedback mail) awaits it here.
+ */
+export function loadAreas(): Promise<typeof Areas> {
   const loading = areas ?? import('./areas');
   areas = loading;
   loading.then(undefined, () => {

@@ -9,13 +9,13 @@ import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { Analytics } from '@/services/analytics';
 import { openURL } from '@/services/links';
-import { emailAppSupport, MAIL_NOT_AVAILABLE } from '@/services/support';
 import { hideMenu, selectDebugMode, setDebugMode } from '@/state/app';
 import { selectCardInfo } from '@/state/card';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppThunk, RootState } from '@/state/types';
 import { selectUserInfo } from '@/state/user';
 
+import { loadAreas } from '../lazyArea';
 import { navigate } from '../navigationRef';
 import Menu from './Menu';
 import { DunmarraMenuItems, KestrovaMenuItems, type MenuItem } from './menuItems';
@@ -68,10 +68,14 @@ function MenuContent({ onClose }: MenuContainerProps) {
 
   const sendFeedback = useCallback(async () => {
     const region = userInfo?.preferredStore?.contextRegionType ?? '';
+    const areas = await loadAreas().catch((error: unknown) => {
+      displayError(error);
+    });
+    if (!areas) return;
     try {
-      await emailAppSupport(banner, region, cardInfo, userInfo, true, isDMR);
+      await areas.emailAppSupport(banner, region, cardInfo, userInfo, true, isDMR);
     } catch (error) {
-      if (error instanceof Error && error.message === MAIL_NOT_AVAILABLE) {
+      if (error instanceof Error && error.message === areas.MAIL_NOT_AVAILABLE) {
         showAlert('Oops!', 'No email client found on your phone');
       } else {
         displayError(error);

@@ -9,7 +9,8 @@ import {
   UserError,
   ValidationError,
 } from '@/services/errors';
-import { callOnlineSupport, getOnlineHelpline } from '@/services/support';
+import { callOnlineSupport } from '@/services/support/calls';
+import { getOnlineHelpline } from '@/services/support/contacts';
 import { logOut } from '@/session';
 import type { ErrorMap } from '@/state/config';
 import { saveError } from '@/state/storage';

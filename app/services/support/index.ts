@@ -1,3 +1,4 @@
+export * from './calls';
 export * from './contacts';
 export * from './support';
 export * from './supportDetails';

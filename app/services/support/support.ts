@@ -1,9 +1,8 @@
 import type { BannerCode } from '@/config';
 import { deviceInfo } from '@/platform/device';
 import { mailComposer, type MailResult } from '@/platform/mail';
-import { phone } from '@/platform/phone';
 
-import { getLoyaltyHelpline, getOnlineHelpline, getSupportRecipient } from './contacts';
+import { getSupportRecipient } from './contacts';
 import { buildHtmlBody, buildTextBody } from './mailBody';
 import {
   getAppDetails,
@@ -53,15 +52,4 @@ export async function emailAppSupport(
     body: isIOS ? buildHtmlBody(sections, generic, hideCard) : buildTextBody(sections, hideCard),
     isHtml: isIOS,
   });
-}
-
-/** Dials the loyalty helpline; the programme exists for the first banner alone. */
-export async function callBrimlarkSupport(banner: BannerCode): Promise<void> {
-  if (banner !== 'MKV') throw new Error('Brimlark is for Kestrova only');
-  await phone.dial(getLoyaltyHelpline().dial);
-}
-
-/** Dials the banner's online-shopping helpline. */
-export async function callOnlineSupport(banner: BannerCode): Promise<void> {
-  await phone.dial(getOnlineHelpline(banner).dial);
 }

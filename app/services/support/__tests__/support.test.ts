@@ -4,7 +4,8 @@ import { resetFakeDeviceDetails, setFakeDeviceDetails } from '@/platform/deviceD
 import { getComposedMails, resetFakeMail, setMailAvailable } from '@/platform/mail/fake';
 import { getDialledNumbers, resetFakePhone } from '@/platform/phone/fake';
 
-import { callBrimlarkSupport, callOnlineSupport, emailAppSupport } from '../support';
+import { callBrimlarkSupport, callOnlineSupport } from '../calls';
+import { emailAppSupport } from '../support';
 import { getCardDetails, getUserDetails } from '../supportDetails';
 
 const settings = getBuildSettings();

@@ -3,21 +3,32 @@
 type ToastModule = typeof import('react-native-toast-message');
 
 let loading: Promise<ToastModule> | undefined;
+const loadedListeners = new Set<(module: ToastModule) => void>();
 
 /** The toast library, fetched once; after a failed fetch the next use asks again. */
 export function loadToast(): Promise<ToastModule> {
-  const current = loading ?? import('react-native-toast-message');
+  if (loading) return loading;
+  const current = import('react-native-toast-message');
   loading = current;
-  current.then(undefined, () => {
-    if (loading === current) loading = undefined;
-  });
+  current.then(
+    (module) => loadedListeners.forEach((listener) => listener(module)),
+    () => {
+      if (loading === current) loading = undefined;
+    },
+  );
   return current;
+}
+
+/** Hears the library once a fetch succeeds (a host whose own fetch failed draws then). */
+export function onToastLoaded(listener: (module: ToastModule) => void): () => void {
+  loadedListeners.add(listener);
+  return () => loadedListeners.delete(listener);
 }
 
 let hostsLoading = 0;
 let waiting: (() => void)[] = [];
 
-/** A host has been mounted and draws once the library arrives; returns its "drawn" report. */
+/** A host has been mounted and draws once the library arrives; returns its "done" report. */
 export function hostLoading(): () => void {
   hostsLoading += 1;
   let isDone = false;

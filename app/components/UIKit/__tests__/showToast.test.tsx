@@ -49,4 +49,26 @@ describe('showToast', () => {
     whenHostReady(show);
     expect(show).toHaveBeenCalledTimes(2);
   });
+
+  it('draws nothing and holds no message when the library cannot be fetched', () => {
+    jest.isolateModules(() => {
+      jest.doMock('react-native-toast-message', () => {
+        throw new Error('offline');
+      });
+      const testing =
+        require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+      const Host = (
+        require('@/components/UIKit/ToastHost') as typeof import('@/components/UIKit/ToastHost')
+      ).default;
+      const loader =
+        require('@/components/UIKit/toastLoader') as typeof import('@/components/UIKit/toastLoader');
+      testing.render(<Host />);
+      const show = jest.fn();
+      loader.whenHostReady(show);
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(testing.screen.toJSON()).toBeNull();
+      testing.cleanup();
+    });
+    jest.dontMock('react-native-toast-message');
+  });
 });

@@ -1,62 +1,69 @@
 import type { ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-import { Suspense, createContext, lazy, useCallback, useContext, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ActionSheetHostProps, ShowActionSheet } from './types';
 
 export type { ActionSheetHostProps, ActionSheetRequest, ShowActionSheet } from './types';
 
-// The sheet library is fetched the first time a sheet is asked for, not with the start-up script.
-const SheetProvider = lazy(() =>
-  import('@expo/react-native-action-sheet').then(({ ActionSheetProvider }) => ({
-    default: ActionSheetProvider,
-  })),
-);
-
-type Show = (sheet: ActionSheetProviderRef) => void;
+type ProviderType = (typeof import('@expo/react-native-action-sheet'))['ActionSheetProvider'];
+type Waiting = { show: (sheet: ActionSheetProviderRef) => void; cancel: () => void };
 
 const SheetContext = createContext<ShowActionSheet>(() => undefined);
 
 /**
  * A drawn sheet in a window of its own above everything. The host's screens draw at once; the
- * sheet's own provider mounts beside them once a sheet is asked for, and shows what was asked
- * while it loaded.
+ * sheet library is fetched the first time a sheet is asked for, not with the start-up script, and
+ * its provider mounts beside them to show what was asked meanwhile. A fetch that fails closes the
+ * sheets asked for (as if dismissed); the next sheet asks again.
  */
 export function ActionSheetHost({ children }: ActionSheetHostProps) {
   const sheet = useRef<ActionSheetProviderRef | null>(null);
-  const waiting = useRef<Show[]>([]);
-  const [isWanted, setIsWanted] = useState(false);
+  const waiting = useRef<Waiting[]>([]);
+  const isLoading = useRef(false);
+  const [Provider, setProvider] = useState<ProviderType | null>(null);
 
   const attach = useCallback((instance: ActionSheetProviderRef | null) => {
     sheet.current = instance;
     if (!instance) return;
     const ready = waiting.current;
     waiting.current = [];
-    ready.forEach((show) => show(instance));
+    ready.forEach(({ show }) => show(instance));
   }, []);
 
   const showSheet = useCallback<ShowActionSheet>((request, onSelect) => {
     // The browser has no native animation driver; the modal keeps the sheet above everything.
-    const show: Show = (instance) =>
+    const show = (instance: ActionSheetProviderRef) =>
       instance.showActionSheetWithOptions({ ...request, useModal: true }, onSelect);
     if (sheet.current) {
       show(sheet.current);
       return;
     }
-    waiting.current.push(show);
-    setIsWanted(true);
+    waiting.current.push({ show, cancel: () => onSelect(undefined) });
+    if (isLoading.current) return;
+    isLoading.current = true;
+    import('@expo/react-native-action-sheet').then(
+      ({ ActionSheetProvider }) => {
+        isLoading.current = false;
+        setProvider(() => ActionSheetProvider);
+      },
+      () => {
+        isLoading.current = false;
+        const failed = waiting.current;
+        waiting.current = [];
+        failed.forEach(({ cancel }) => cancel());
+      },
+    );
   }, []);
 
   return (
     <SheetContext.Provider value={showSheet}>
       {children}
-      {isWanted ? (
+      {Provider ? (
         <View style={styles.sheetSlot} pointerEvents="box-none">
-          <Suspense fallback={null}>
-            <SheetProvider ref={attach} useNativeDriver={false}>
-              <View />
-            </SheetProvider>
-          </Suspense>
+          <Provider ref={attach} useNativeDriver={false}>
+            <View />
+          </Provider>
         </View>
       ) : null}
     </SheetContext.Provider>

@@ -27,7 +27,8 @@ export default function App() {
   // Created once per process, on the first draw.
   const [{ store, persistor }] = useState(Store);
 
-  // Nothing is drawn before the fonts are registered; the splash covers the wait.
+  // On a device nothing is drawn before the fonts are registered (the splash covers the wait); a
+  // browser draws at once.
   const fontsReady = useAppFonts();
 
   useEffect(() => {

@@ -38,4 +38,4 @@ export { default as StoresNavigator } from '@/screens/Shop/StoresNavigator';
 export { default as WrapperScreen } from '@/screens/Shop/WrapperScreen';
 
 // The side menu's feedback mail: the support mail's code is the account area's.
-export { MAIL_NOT_AVAILABLE, emailAppSupport } from '@/services/support';
+export * as supportMail from '@/services/support/support';

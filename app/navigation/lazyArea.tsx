@@ -6,7 +6,8 @@ import { Colors } from '@/theme';
 
 import type * as Areas from './areas';
 
-type AreaName = keyof typeof Areas;
+// The areas' module also carries the feedback mail's code, which is no area to mount.
+type AreaName = Exclude<keyof typeof Areas, 'supportMail'>;
 
 /** What an area shows while its code loads: the same quiet spinner for every area. */
 export function AreaFallback() {
@@ -36,8 +37,8 @@ export function loadAreas(): Promise<typeof Areas> {
  * An area's navigator or screen (by its name in `areas`) whose code is fetched when it is first
  * drawn, not at start-up. The route keeps its props (navigation, route) and its place in the tree.
  * When the code cannot be fetched (offline), the error screen shows in its place, and its retry
- * fetches again. A part drawn over a screen (a prompt) passes `fallback={null}`, so that nothing
- * shows until it can draw.
+ * fetches again. A part drawn over a screen (a prompt) passes a `null` fallback: nothing shows
+ * until it can draw, nor when its code cannot be fetched.
  */
 export function lazyArea<Name extends AreaName>(
   name: Name,
@@ -62,7 +63,11 @@ export function lazyArea<Name extends AreaName>(
       </Suspense>
     );
   }
-  return withErrorBoundary(LazyArea, name) as unknown as (typeof Areas)[Name];
+  // A prompt whose code cannot be fetched draws nothing; it asks again the next time it shows.
+  const onFailure = fallback === null ? 'nothing' : 'fallback-screen';
+  return withErrorBoundary(LazyArea, name, undefined, {
+    onFailure,
+  }) as unknown as (typeof Areas)[Name];
 }
 
 const styles = StyleSheet.create({

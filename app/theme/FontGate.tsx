@@ -20,7 +20,7 @@ export function useAppFonts(): boolean {
 
 export type FontGateProps = { children?: ReactNode };
 
-/** Draws nothing (the boot splash stays up) until the fonts are registered. */
+/** On a device draws nothing (the boot splash stays up) until the fonts are registered. */
 export function FontGate({ children }: FontGateProps) {
   const ready = useAppFonts();
   return ready ? <>{children}</> : null;

@@ -44,12 +44,14 @@ export function buildErrorLogEntry(
 
 /**
  * Wraps a routed screen: a failure while it draws or loads shows the fallback screen in its place
- * and is posted to the remote error log (fire-and-forget).
+ * and is posted to the remote error log (fire-and-forget). A part drawn over a screen (a prompt)
+ * asks for `onFailure: 'nothing'`: it then goes without taking the screen's place.
  */
 export function withErrorBoundary<P extends object>(
   Screen: ComponentType<P>,
   screenLabel: string,
   extraMessage?: unknown,
+  { onFailure = 'fallback-screen' }: { onFailure?: 'fallback-screen' | 'nothing' } = {},
 ): ComponentType<P> {
   function ScreenWithErrorBoundary(props: P) {
     const store = useStore<RootState>();
@@ -65,7 +67,10 @@ export function withErrorBoundary<P extends object>(
       }
     };
     return (
-      <ErrorBoundary FallbackComponent={ErrorFallback} onError={handleError}>
+      <ErrorBoundary
+        {...(onFailure === 'nothing' ? { fallback: null } : { FallbackComponent: ErrorFallback })}
+        onError={handleError}
+      >
         <Screen {...props} />
       </ErrorBoundary>
     );

@@ -73,9 +73,9 @@ function MenuContent({ onClose }: MenuContainerProps) {
     });
     if (!areas) return;
     try {
-      await areas.emailAppSupport(banner, region, cardInfo, userInfo, true, isDMR);
+      await areas.supportMail.emailAppSupport(banner, region, cardInfo, userInfo, true, isDMR);
     } catch (error) {
-      if (error instanceof Error && error.message === areas.MAIL_NOT_AVAILABLE) {
+      if (error instanceof Error && error.message === areas.supportMail.MAIL_NOT_AVAILABLE) {
         showAlert('Oops!', 'No email client found on your phone');
       } else {
         displayError(error);

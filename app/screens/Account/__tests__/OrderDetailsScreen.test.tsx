@@ -9,7 +9,7 @@ import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import type { CartLine, ContinuityCampaign } from '@/services/online/types';
 import type { OrderListEntry } from '@/services/orders/types';
 import { removeAccessToken } from '@/session';
-import { patchState } from '../../../../test/testStore';
+import { patchState, type TestStore } from '../../../../test/testStore';
 
 import type { TrolleyLine } from '../../../../gateway/fixtures';
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
@@ -272,11 +272,9 @@ describe('shop-from mode', () => {
     warn.mockRestore();
   });
 
-  it('a change of the trolley\u2019s store looks the products up again there', async () => {
-    const store = await openDetails(online('OV-60103'), true);
-    await screen.findByText('Add all items to trolley');
-    expect(productLookups().map((r) => r.query.storeId)).toEqual(['kv-4412']);
-    await act(async () => {
+  /** The customer moves the (empty) trolley to another store while the order is open. */
+  const moveTrolleyToHarbourside = (store: TestStore) =>
+    act(async () => {
       store.dispatch(
         patchState({
           shop: {
@@ -289,6 +287,12 @@ describe('shop-from mode', () => {
         }),
       );
     });
+
+  it('a change of the trolley\u2019s store looks the products up again there', async () => {
+    const store = await openDetails(online('OV-60103'), true);
+    await screen.findByText('Add all items to trolley');
+    expect(productLookups().map((r) => r.query.storeId)).toEqual(['kv-4412']);
+    await moveTrolleyToHarbourside(store);
     await waitFor(() =>
       expect(productLookups().map((r) => r.query.storeId)).toEqual(['kv-4412', 'kv-4418']),
     );
@@ -299,19 +303,7 @@ describe('shop-from mode', () => {
     // The first store's lookup fails, late: were it to write, the screen would fall over.
     gateway.fault({ method: 'POST', path: '/v1/products/*', delayMs: 600, status: 500, times: 1 });
     const store = await openDetails(online('OV-60103'), true);
-    await act(async () => {
-      store.dispatch(
-        patchState({
-          shop: {
-            cart: {
-              products: [],
-              subtotal: 0,
-              store: { storeId: 'kv-4418', storeName: 'Kestrova Harbourside', storeRegion: 'NI' },
-            },
-          },
-        }),
-      );
-    });
+    await moveTrolleyToHarbourside(store);
     await screen.findByText('Add all items to trolley');
     await waitFor(() =>
       expect(productLookups().map((r) => r.query.storeId)).toEqual(['kv-4412', 'kv-4418']),

@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import ToastHost from '@/components/UIKit/ToastHost';
+import { readRestartMarkEarly } from '@/hooks/useRestart';
 import Launch from '@/navigation/Launch';
 import { bootSplash } from '@/platform/splash';
 import { AppEvents, emit } from '@/services/events';
@@ -24,8 +25,12 @@ function reportTouch() {
 
 /** The app's outer view: status bar, the store, the restore gate and the overlays above it all. */
 export default function App() {
-  // Created once per process, on the first draw.
-  const [{ store, persistor }] = useState(Store);
+  // Created once per process, on the first draw; the restart mark is read while it restores.
+  const [{ store, persistor }] = useState(() => {
+    const created = Store();
+    readRestartMarkEarly(created.store);
+    return created;
+  });
 
   // On a device nothing is drawn before the fonts are registered (the splash covers the wait); a
   // browser draws at once.

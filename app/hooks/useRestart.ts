@@ -1,11 +1,34 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { Logger } from '@/services/logger';
 import { setListState } from '@/state/list/actions';
 import { restoredList } from '@/state/list/restore';
 import { useAppDispatch } from '@/state/hooks';
-import { clearRestart, fetchRestart } from '@/state/storage';
+import { clearRestart, fetchRestart, type RestartRecord } from '@/state/storage';
 import { acceptTermsAndConditions } from '@/state/terms';
+
+type MarkRead = { promise: Promise<RestartRecord | false>; outcome?: RestartRecord | false };
+
+// One read per store: a restart in the process creates a new store, and reads the mark again.
+const earlyReads = new WeakMap<object, MarkRead>();
+
+/**
+ * Starts reading the restart mark for a new store while the store restores, so that a start
+ * without a mark (nearly every start) shows the navigator in its first draw instead of a
+ * loading view that waits for the read.
+ */
+export function readRestartMarkEarly(store: object): void {
+  const read: MarkRead = { promise: fetchRestart() };
+  read.promise.then(
+    (outcome) => {
+      read.outcome = outcome;
+    },
+    // The check below awaits the same read and logs its failure.
+    () => {},
+  );
+  earlyReads.set(store, read);
+}
 
 /**
  * Finishes the restart that log-out starts: brings back the accepted terms and the device-side
@@ -14,15 +37,16 @@ import { acceptTermsAndConditions } from '@/state/terms';
  */
 export function useRestart(enabled: boolean): boolean {
   const dispatch = useAppDispatch();
-  const [isDone, setIsDone] = useState(false);
-  const hasStarted = useRef(false);
+  const read = earlyReads.get(useStore());
+  const [isDone, setIsDone] = useState(() => read?.outcome === false);
+  const hasStarted = useRef(isDone);
 
   useEffect(() => {
     if (!enabled || hasStarted.current) return;
     hasStarted.current = true;
     const check = async () => {
       try {
-        const record = await fetchRestart();
+        const record = await (read?.promise ?? fetchRestart());
         if (record && record.restart) {
           await Promise.all([
             dispatch(acceptTermsAndConditions()),
@@ -36,7 +60,7 @@ export function useRestart(enabled: boolean): boolean {
       setIsDone(true);
     };
     void check();
-  }, [enabled, dispatch]);
+  }, [enabled, dispatch, read]);
 
   return isDone;
 }

@@ -8,6 +8,8 @@ import promise from 'redux-promise-middleware';
 
 import type { BannerCode } from '@/config';
 import { StorageKeys } from '@/config/storageKeys';
+import Loading from '@/components/UIKit/Loading';
+import { readRestartMarkEarly } from '@/hooks/useRestart';
 import { fetchGuestAccessToken } from '@/session';
 import { rootReducer } from '@/state/rootReducer';
 import { getCart } from '@/state/shop';
@@ -28,6 +30,11 @@ jest.mock('@/state/shop', () => ({
   ...jest.requireActual('@/state/shop'),
   getCart: jest.fn(),
 }));
+// Counted: a start that needs no wait never draws the gate's loading view.
+jest.mock('@/components/UIKit/Loading', () => {
+  const actual = jest.requireActual('@/components/UIKit/Loading');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
 jest.mock('@/state/storage', () => {
   const actual = jest.requireActual('@/state/storage');
   return { ...actual, fetchRestart: jest.fn(actual.fetchRestart) };
@@ -62,7 +69,8 @@ const isLoading = () => isShown('loading-spinner');
 
 type Preloaded = Parameters<typeof rootReducer>[0];
 
-async function launch(banner: BannerCode, preloaded?: Preloaded) {
+/** `readEarly`: the restart mark is read as the app's own store does, while it restores. */
+async function launch(banner: BannerCode, preloaded?: Preloaded, { readEarly = false } = {}) {
   const actions: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     if (isAction(action)) actions.push(action.type);
@@ -75,6 +83,10 @@ async function launch(banner: BannerCode, preloaded?: Preloaded) {
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(promise, recorder),
   });
   const persistor = persistStore(store);
+  if (readEarly) {
+    readRestartMarkEarly(store);
+    await realTime(0);
+  }
   await renderWithBanner(
     banner,
     <Provider store={store}>
@@ -90,9 +102,13 @@ const guestToken = jest.mocked(fetchGuestAccessToken);
 let consoleWarn: jest.SpyInstance;
 const cartLoad = jest.mocked(getCart);
 
+const { fetchRestart: readMark } =
+  jest.requireActual<typeof import('@/state/storage')>('@/state/storage');
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetLaunchForTests();
+  jest.mocked(fetchRestart).mockReset().mockImplementation(readMark);
   guestToken.mockReset().mockResolvedValue(undefined);
   cartLoad.mockReset().mockImplementation(() => async () => initialShopState.cart);
   jest.mocked(fetchContents).mockClear();
@@ -144,18 +160,24 @@ describe.each(['MKV', 'DMR'] as const)('%s launch', (banner) => {
     expect(second.actions).not.toContain('APP/PROCESS_QUICK_ACTION');
   });
 
-  it('waits for the restart check, which brings back the terms and the list ticks', async () => {
-    const ticks = { c1: { l1: ['e1'] } };
-    await AsyncStorage.setItem(
-      StorageKeys.restart,
-      JSON.stringify({ restart: true, list: { checkedItemsByListIdByUserId: ticks } }),
-    );
-    const { store } = await launch(banner);
-    await until(() => !isLoading());
-    expect(store.getState().terms.termsAndConditionsAccepted).toBe(true);
-    expect(store.getState().list.checkedItemsByListIdByUserId).toEqual(ticks);
-    expect(await AsyncStorage.getItem(StorageKeys.restart)).toBeNull();
-  });
+  it.each([
+    ['as the launch reads it', false],
+    ['as read while the store restored', true],
+  ])(
+    'waits for the restart check, which brings back the terms and the list ticks, with the mark %s',
+    async (_, readEarly) => {
+      const ticks = { c1: { l1: ['e1'] } };
+      await AsyncStorage.setItem(
+        StorageKeys.restart,
+        JSON.stringify({ restart: true, list: { checkedItemsByListIdByUserId: ticks } }),
+      );
+      const { store } = await launch(banner, undefined, { readEarly });
+      await until(() => !isLoading());
+      expect(store.getState().terms.termsAndConditionsAccepted).toBe(true);
+      expect(store.getState().list.checkedItemsByListIdByUserId).toEqual(ticks);
+      expect(await AsyncStorage.getItem(StorageKeys.restart)).toBeNull();
+    },
+  );
 
   it('opens the navigator when the restart mark cannot be read, and logs why', async () => {
     await AsyncStorage.setItem(StorageKeys.restart, '{"restart": tr');
@@ -164,6 +186,13 @@ describe.each(['MKV', 'DMR'] as const)('%s launch', (banner) => {
     expect(store.getState().terms.termsAndConditionsAccepted).toBeUndefined();
     expect(consoleWarn.mock.calls.flat().join(' ')).toContain('restart check failed');
   });
+});
+
+it('draws the navigator at once when the mark was read early and there is none', async () => {
+  jest.mocked(Loading).mockClear();
+  await launch('MKV', undefined, { readEarly: true });
+  expect(isShown('HomeHome')).toBe(true);
+  expect(Loading).not.toHaveBeenCalled();
 });
 
 it('waits for a restart check still running, beyond the trolley fallback', async () => {

@@ -9,6 +9,8 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = (await getTransformOptions?.(...args)) ?? {};
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+// Imports compiled so that the requires above can be inlined (default imports included).
+config.transformerPath = require.resolve('./scripts/metro-transform-worker.js');
 
 // Inlined requires hide that the state toolkit imports the draft library as a module, so its
 // CommonJS build was bundled beside the module build. One build is enough.

@@ -3,7 +3,7 @@
 const path = require('node:path');
 const fs = require('node:fs');
 
-const { EXPORT_ENV, serveStatic, run } = require('./lib');
+const { serveStatic, run } = require('./lib');
 const { startGateway } = require('./gateway');
 
 const BANNERS = (process.env.E2E_BANNERS ?? 'MKV,DMR').split(',');
@@ -29,7 +29,6 @@ async function main() {
         cwd: root,
         env: {
           ...process.env,
-          ...EXPORT_ENV,
           ORVANE_BANNER: banner,
           ORVANE_LOCAL_GATEWAY: gateway.url,
         },

@@ -66,8 +66,4 @@ function findChromium() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-// Settings of every web export (the browser test's and `npm run build:web`): the bundler drops the
-// exports no module imports, which keeps the start-up script smaller.
-const EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-
-module.exports = { serveStatic, run, findChromium, EXPORT_ENV };
+module.exports = { serveStatic, run, findChromium };

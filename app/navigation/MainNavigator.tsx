@@ -25,6 +25,7 @@ import { createLinking } from './linking';
 import { lazyArea } from './lazyArea';
 import MenuContainer from './Menu/MenuContainer';
 import { navigationRef } from './navigationRef';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import ParentStackNavigator from './ParentStackNavigator';
 import { createRootStack, type RootStackOptions } from './rootStack';
 import type { RootStackParamList } from './types';
@@ -125,10 +126,11 @@ export default function MainNavigator() {
   // Decided once: logging in or choosing a store later doesn't add or remove the start screen.
   const [hasStartScreen] = useState(() => isDMR && !userId && !storeId);
   const linking = useMemo(() => createLinking(), []);
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   useEffect(exposeNavigationToBrowserTests, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       {/* Screens and services address tabs and nested stacks by their route names from anywhere
           (a tab from a modal, a nested stack's route from a push message): a name the focused
           navigators don't hold is looked for in the mounted navigators below them. */}

@@ -4,6 +4,34 @@ const expoConfig = require('eslint-config-expo/flat');
 // that would disagree with it.
 const prettierConfig = require('eslint-config-prettier/flat');
 
+// A browser draws our fixed drawings as images: the drawing library stays out of the start-up
+// script, left only to drawings in lazily loaded areas that need its elements.
+const drawingLibrary = {
+  name: 'react-native-svg',
+  message: 'Draw a fixed drawing with XmlDrawing from @/components/Icons/XmlDrawing.',
+};
+// The phone's drawing itself, and the barcode (its bars are elements, in a lazily loaded area).
+const drawingLibraryUsers = [
+  'app/components/Icons/XmlDrawing.tsx',
+  'app/components/Brimlark/Barcode.tsx',
+  'app/components/Brimlark/__tests__/LoyaltyCardView.test.tsx',
+];
+// Screens and components reach the network through thunks or hooks only.
+const viewImports = [
+  { name: 'axios', message: 'Use a service through a thunk or hook.' },
+  // The browser draws pictures with its own image view, keeping the library out of the
+  // web build's script.
+  {
+    name: 'expo-image',
+    message: 'Draw pictures with CachedImage from @/platform/image.',
+  },
+];
+const viewFiles = [
+  'app/screens/**/*.{ts,tsx}',
+  'app/components/**/*.{ts,tsx}',
+  'app/navigation/**/*.{ts,tsx}',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -25,12 +53,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // A later entry for the same files replaces this rule's options, so each one lists all its own.
+    files: ['app/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [drawingLibrary] }] },
+  },
+  {
     // API clients stay plain functions: no React, no store, no navigation.
     files: ['app/services/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [drawingLibrary],
           patterns: [
             {
               group: ['react', 'react-native', 'react-redux'],
@@ -50,28 +84,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens and components reach the network through thunks or hooks only.
-    files: [
-      'app/screens/**/*.{ts,tsx}',
-      'app/components/**/*.{ts,tsx}',
-      'app/navigation/**/*.{ts,tsx}',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'axios', message: 'Use a service through a thunk or hook.' },
-            // The browser draws pictures with its own image view, keeping the library out of the
-            // web build's script.
-            {
-              name: 'expo-image',
-              message: 'Draw pictures with CachedImage from @/platform/image.',
-            },
-          ],
-        },
-      ],
-    },
+    files: viewFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: [...viewImports, drawingLibrary] }] },
+  },
+  {
+    files: drawingLibraryUsers,
+    rules: { 'no-restricted-imports': ['error', { paths: viewImports }] },
   },
   {
     // Node scripts and the browser tests run outside the bundle.

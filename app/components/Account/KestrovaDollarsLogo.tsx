@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 
 // A round purple coin with a white "K" and the word "DOLLARS" beneath it.
 const LOGO_XML =
@@ -16,7 +17,7 @@ export type KestrovaDollarsLogoProps = { style?: StyleProp<ViewStyle>; width?: n
 export default function KestrovaDollarsLogo({ style, width = 88 }: KestrovaDollarsLogoProps) {
   return (
     <View accessibilityLabel="Kestrova Dollars logo" style={[{ width, height: width }, style]}>
-      <SvgXml xml={LOGO_XML} width={width} height={width} />
+      <XmlDrawing xml={LOGO_XML} width={width} height={width} />
     </View>
   );
 }

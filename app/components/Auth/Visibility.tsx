@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 import { Colors } from '@/theme';
 
 export type VisibilityProps = {
@@ -28,7 +28,11 @@ export default function Visibility({ style, isActive = false }: VisibilityProps)
   const height = WIDTH / ASPECT_RATIO;
   return (
     <View style={[{ width: WIDTH, height }, style]} testID={isActive ? 'eye-active' : 'eye'}>
-      <SvgXml xml={eyeDocument(isActive ? Colors.black : INACTIVE)} width={WIDTH} height={height} />
+      <XmlDrawing
+        xml={eyeDocument(isActive ? Colors.black : INACTIVE)}
+        width={WIDTH}
+        height={height}
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 
 export type YesNoProps = {
   /** The rule is met. */
@@ -18,33 +19,34 @@ export default function YesNo({ yes = false, disabled = false, style }: YesNoPro
   return <View style={[styles.box, style]}>{yes ? <Tick isGrey={disabled} /> : <Cross />}</View>;
 }
 
+function tickXml(stroke: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 13 10">' +
+    `<path d="M1.2 5.2 L4.7 8.6 L11.8 1.4" stroke="${stroke}" stroke-width="2" ` +
+    'stroke-linecap="round" stroke-linejoin="round" fill="none"/></svg>'
+  );
+}
+
+const TICK_XML = tickXml(TICK);
+const GREY_TICK_XML = tickXml(GREY_TICK);
+const CROSS_XML =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 13 14">' +
+  `<path d="M2 2.5 L11 11.5 M11 2.5 L2 11.5" stroke="${CROSS}" stroke-width="2" ` +
+  'stroke-linecap="round" fill="none"/></svg>';
+
 function Tick({ isGrey }: { isGrey: boolean }) {
   return (
-    <Svg width={13} height={10} viewBox="0 0 13 10" testID={isGrey ? 'yes-disabled' : 'yes'}>
-      <Path
-        d="M1.2 5.2 L4.7 8.6 L11.8 1.4"
-        stroke={isGrey ? GREY_TICK : TICK}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <XmlDrawing
+      xml={isGrey ? GREY_TICK_XML : TICK_XML}
+      width={13}
+      height={10}
+      testID={isGrey ? 'yes-disabled' : 'yes'}
+    />
   );
 }
 
 function Cross() {
-  return (
-    <Svg width={13} height={14} viewBox="0 0 13 14" testID="no">
-      <Path
-        d="M2 2.5 L11 11.5 M11 2.5 L2 11.5"
-        stroke={CROSS}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
-  );
+  return <XmlDrawing xml={CROSS_XML} width={13} height={14} testID="no" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 import { Colors } from '@/theme';
 
 export type BadgeProps = { style?: StyleProp<ViewStyle>; width?: number; fill?: string };
@@ -22,7 +22,7 @@ export default function Badge({ style, width = BADGE_WIDTH, fill = Colors.red }:
     `width="${width}px" height="${height}px"><path fill="${fill}" d="${BADGE_PATH}"/></svg>`;
   return (
     <View style={style}>
-      <SvgXml xml={xml} width={width} height={height} />
+      <XmlDrawing xml={xml} width={width} height={height} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { kestrovaLogo } from '@/images/kestrovaLogo';
+
+import XmlDrawing from './XmlDrawing';
 
 export type KestrovaLogoProps = { style?: StyleProp<ViewStyle>; width?: number };
 
@@ -10,7 +11,7 @@ export default function KestrovaLogo({ style, width = 48 }: KestrovaLogoProps) {
   const height = (width / kestrovaLogo.width) * kestrovaLogo.height;
   return (
     <View style={[{ width, height }, style]}>
-      <SvgXml xml={kestrovaLogo.xml} width={width} height={height} />
+      <XmlDrawing xml={kestrovaLogo.xml} width={width} height={height} />
     </View>
   );
 }

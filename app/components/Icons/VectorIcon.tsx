@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import XmlDrawing from './XmlDrawing';
 import { vectorDocument } from './vectorDocument';
 
 export type VectorIconProps = {
@@ -19,7 +19,7 @@ export function drawVector(
   const document = vectorDocument(viewBox, width, fill, body);
   return (
     <View style={style}>
-      <SvgXml xml={document.xml} width={document.width} height={document.height} />
+      <XmlDrawing xml={document.xml} width={document.width} height={document.height} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 import { Images, ResponsiveImage, Text } from '@/components/UIKit';
 import { useBanner } from '@/config';
 import { Colors, Fonts, rp } from '@/theme';
@@ -22,7 +22,7 @@ export default function EmptyList() {
   if (!isMKV) {
     return (
       <View testID="empty-list" style={[styles.area, styles.top]}>
-        <SvgXml xml={CLIPBOARD} width={96} height={112} />
+        <XmlDrawing xml={CLIPBOARD} width={96} height={112} />
         <Text style={[styles.heading, styles.dmrHeading]}>{HEADING}</Text>
         <Text style={styles.line}>{LINE}</Text>
       </View>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 import { decalArt, DECAL_CODES, type DecalArt, type KestrovaDecalCode } from '@/images/decals';
 
 export type DecalDrawingProps = {
@@ -39,7 +39,7 @@ export default function DecalDrawing({
   const height = (width / art.width) * art.height;
   return (
     <View testID={`decal-${value}`} style={{ width, height }}>
-      <SvgXml xml={art.xml} width={width} height={height} />
+      <XmlDrawing xml={art.xml} width={width} height={height} />
     </View>
   );
 }

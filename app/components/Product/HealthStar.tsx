@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 import { healthStarArt } from '@/images/healthStars';
 
 export type HealthStarProps = { style?: StyleProp<ViewStyle>; rating?: number; width?: number };
@@ -10,15 +10,15 @@ export default function HealthStar({ style, rating, width = 200 }: HealthStarPro
   if (!rating) return null;
   const art = healthStarArt[String(rating)];
   return (
-    <View testID="health-star" style={[{ width, aspectRatio: 1 }, style]}>
+    <View
+      testID="health-star"
+      style={[{ width, aspectRatio: 1 }, style]}
+      accessible={Boolean(art)}
+      accessibilityRole={art ? 'image' : undefined}
+      accessibilityLabel={art ? `${rating} health stars` : undefined}
+    >
       {art ? (
-        <SvgXml
-          testID={`health-star-${rating}`}
-          accessibilityLabel={`${rating} health stars`}
-          xml={art}
-          width={width}
-          height={width}
-        />
+        <XmlDrawing testID={`health-star-${rating}`} xml={art} width={width} height={width} />
       ) : null}
     </View>
   );

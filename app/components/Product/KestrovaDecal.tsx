@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 import { Text } from '@/components/UIKit';
 import { DECAL_CODES, linkPlate } from '@/images/decals';
 import { Colors, Fonts } from '@/theme';
@@ -69,7 +69,7 @@ export default function KestrovaDecal({
       </View>
       {hasLink ? (
         <View style={[styles.plate, { width: plateWidth, height: plateHeight }]}>
-          <SvgXml xml={linkPlate.xml} width={plateWidth} height={plateHeight} />
+          <XmlDrawing xml={linkPlate.xml} width={plateWidth} height={plateHeight} />
           <TouchableOpacity
             accessibilityRole="link"
             onPress={onViewRelatedProducts}

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 import type { DecalArt } from '@/images/decals';
 
 /** A strip picture (or an empty box when `art` is none) `width` wide at its 260 by 33 shape. */
@@ -16,7 +16,7 @@ export default function StripPicture({
   const height = (width * 33) / 260;
   return (
     <View testID={testID} style={{ width, height }}>
-      {art ? <SvgXml xml={art.xml} width={width} height={height} /> : null}
+      {art ? <XmlDrawing xml={art.xml} width={width} height={height} /> : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 
 export type TriangleIconProps = { style?: StyleProp<ViewStyle>; fill?: string; width?: number };
 
@@ -11,7 +12,7 @@ export default function TriangleIcon({ style, fill = '#ffd600', width = 60 }: Tr
     `viewBox="0 0 60 30"><polygon points="30 0 60 30 0 30" fill="${fill}" stroke="none"/></svg>`;
   return (
     <View testID="triangle-icon" style={style}>
-      <SvgXml xml={xml} width={width} height={height} />
+      <XmlDrawing xml={xml} width={width} height={height} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 
 // Our own wordmark for the partner programme: a chevron in a rounded tile beside the name.
 function logoXml(isFull: boolean): string {
@@ -27,7 +28,7 @@ export default function AirpointsLogo({ style, type }: AirpointsLogoProps) {
       accessibilityLabel="Airpoints logo"
       style={[{ width, aspectRatio: width / height }, style]}
     >
-      <SvgXml xml={logoXml(isFull)} width="100%" height="100%" />
+      <XmlDrawing xml={logoXml(isFull)} width="100%" height="100%" />
     </View>
   );
 }

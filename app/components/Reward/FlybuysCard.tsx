@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 
 // Our own drawing of a partner card: a blue card with a lighter wave and a number line.
 const CARD_XML =
@@ -17,7 +18,7 @@ const HEIGHT = 52;
 export default function FlybuysCard({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View accessibilityLabel="Flybuys card" style={[{ width: WIDTH, height: HEIGHT }, style]}>
-      <SvgXml xml={CARD_XML} width={WIDTH} height={HEIGHT} />
+      <XmlDrawing xml={CARD_XML} width={WIDTH} height={HEIGHT} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 
 // Our own wordmark for the partner programme: the name in blue, ending in a brighter blue dot.
 const LOGO_XML =
@@ -15,7 +16,7 @@ export default function FlybuysLogo({ style, width = 95 }: FlybuysLogoProps) {
   const height = (width / 95) * 22;
   return (
     <View accessibilityLabel="Flybuys logo" style={[{ width, height }, style]}>
-      <SvgXml xml={LOGO_XML} width={width} height={height} />
+      <XmlDrawing xml={LOGO_XML} width={width} height={height} />
     </View>
   );
 }

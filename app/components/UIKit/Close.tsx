@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 import { Colors } from '@/theme';
 
 export type CloseProps = {
@@ -21,7 +21,7 @@ function crossDocument(width: number, fill: string): string {
 export default function Close({ width = 24, fill = Colors.offBlack, style }: CloseProps) {
   return (
     <View style={style}>
-      <SvgXml xml={crossDocument(width, fill)} width={width} height={width} />
+      <XmlDrawing xml={crossDocument(width, fill)} width={width} height={width} />
     </View>
   );
 }

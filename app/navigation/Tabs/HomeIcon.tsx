@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 import { vectorDocument } from '@/components/Icons/vectorDocument';
 import { Colors } from '@/theme';
 
@@ -26,7 +26,7 @@ export default function HomeIcon({
   const document = vectorDocument([24, 20], width, fill, BODY);
   return (
     <View style={style}>
-      <SvgXml xml={document.xml} width={document.width} height={document.height} />
+      <XmlDrawing xml={document.xml} width={document.width} height={document.height} />
       {notification ? <View testID="home-notification" style={styles.dot} /> : null}
     </View>
   );

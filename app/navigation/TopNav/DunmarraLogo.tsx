@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 import { dunmarraLogo } from '@/images/dunmarraLogo';
 
 export type DunmarraLogoProps = { style?: StyleProp<ViewStyle>; width?: number };
@@ -10,7 +10,7 @@ export default function DunmarraLogo({ style, width = 106 }: DunmarraLogoProps) 
   const height = (width / dunmarraLogo.width) * dunmarraLogo.height;
   return (
     <View style={[{ width, height }, style]}>
-      <SvgXml xml={dunmarraLogo.xml} width={width} height={height} />
+      <XmlDrawing xml={dunmarraLogo.xml} width={width} height={height} />
     </View>
   );
 }

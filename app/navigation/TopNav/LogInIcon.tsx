@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 import { vectorDocument } from '@/components/Icons/vectorDocument';
 import { Colors } from '@/theme';
 
@@ -25,7 +25,7 @@ export default function LogInIcon({
   const document = vectorDocument([96, 96], width, fill, body(strokeWidth));
   return (
     <View>
-      <SvgXml xml={document.xml} width={document.width} height={document.height} />
+      <XmlDrawing xml={document.xml} width={document.width} height={document.height} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 import Chevron from '@/components/Quantity/Chevron';
 import { Text } from '@/components/UIKit';
 import { useBanner } from '@/config';
@@ -90,7 +90,7 @@ export default function Account({
     <ScrollView testID="MyAccount" style={styles.scroll} contentContainerStyle={styles.content}>
       {isMKV ? (
         <View testID="account-picture" style={[styles.picture, { height: pictureHeight }]}>
-          <SvgXml xml={accountPicture.xml} width={width} height={pictureHeight} />
+          <XmlDrawing xml={accountPicture.xml} width={width} height={pictureHeight} />
           <Text
             style={[styles.heading, { bottom: LIST_OVERLAP + rp(12) }]}
             accessibilityRole="header"

@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 
 /** Width to height of the picture. */
 export const PICTURE_RATIO = 252 / 347;
@@ -27,7 +28,7 @@ export default function ProductLocatorPicture({
   const height = width / PICTURE_RATIO;
   return (
     <View testID="product-locator-picture" style={[{ width, height }, style]}>
-      <SvgXml xml={PICTURE} width={width} height={height} />
+      <XmlDrawing xml={PICTURE} width={width} height={height} />
     </View>
   );
 }

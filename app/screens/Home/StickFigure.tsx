@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 
 const WIDTH = 38;
 const HEIGHT = 84;
@@ -20,7 +21,7 @@ const FIGURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 38 84">
 export default function StickFigure({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[{ width: WIDTH, height: HEIGHT }, style]} pointerEvents="none">
-      <SvgXml xml={FIGURE} width={WIDTH} height={HEIGHT} />
+      <XmlDrawing xml={FIGURE} width={WIDTH} height={HEIGHT} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import BaseImageModal from '@/components/Dialogs/BaseImageModal';
 import { ListsIcon, Piggie, ShopIcon, type VectorIconProps } from '@/components/Icons';
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 import Text from '@/components/UIKit/Text';
 import { startPicture } from '@/images/startPicture';
 import { Colors, rp } from '@/theme';
@@ -34,7 +34,7 @@ export default function StartModal({ onLogIn, onRegister, onGuestShopping }: Sta
       title="Log in to shop low prices"
       imageContent={
         <View testID="start-picture" style={{ width: pictureWidth, height: pictureHeight }}>
-          <SvgXml xml={startPicture.xml} width={pictureWidth} height={pictureHeight} />
+          <XmlDrawing xml={startPicture.xml} width={pictureWidth} height={pictureHeight} />
         </View>
       }
       bottomContent={

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SvgXml } from 'react-native-svg';
 
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
 import { selectIsCardOverlayShown } from '@/state/app';
 
@@ -101,7 +101,7 @@ describe('presses', () => {
 
 describe('drawings', () => {
   const drawn = () => {
-    const { xml, width, height } = screen.UNSAFE_getByType(SvgXml).props;
+    const { xml, width, height } = screen.UNSAFE_getByType(XmlDrawing).props;
     const fills = new Set([...String(xml).matchAll(/fill="([^"]+)"/g)].map((m) => m[1]));
     return { width, height, fills: [...fills], viewBox: /viewBox="([^"]+)"/.exec(xml)?.[1] };
   };

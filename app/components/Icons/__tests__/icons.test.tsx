@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import {
   BasketIcon,
@@ -14,8 +13,10 @@ import {
   ShopIcon,
 } from '@/components/Icons';
 
+import XmlDrawing from '../XmlDrawing';
+
 function drawing() {
-  return screen.UNSAFE_getByType(SvgXml);
+  return screen.UNSAFE_getByType(XmlDrawing);
 }
 
 describe('vector icons', () => {

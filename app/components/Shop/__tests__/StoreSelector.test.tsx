@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { SvgXml } from 'react-native-svg';
 
+import XmlDrawing from '@/components/Icons/XmlDrawing';
 import type { ProductCategory } from '@/services/customer/types';
 import type { DeliveryMethodCode } from '@/services/online/types';
 import { rp } from '@/theme';
@@ -30,7 +30,7 @@ const timeslotHalf = () => screen.queryByTestId('store-selector-timeslot');
 /** The widths of the drawings in the timeslot half: the method icon (if any), then the chevron. */
 const timeslotDrawings = () =>
   within(timeslotHalf()!)
-    .UNSAFE_getAllByType(SvgXml)
+    .UNSAFE_getAllByType(XmlDrawing)
     .map((drawing) => drawing.props.width as number);
 
 describe('store and timeslot bar', () => {
@@ -100,10 +100,10 @@ describe('store and timeslot bar', () => {
 
   it('draws the same glyph for concierge as for collecting', async () => {
     await renderBar({ storeName: 'Greyhaven', method: 'CONCIERGE' });
-    const concierge = within(timeslotHalf()!).UNSAFE_getAllByType(SvgXml)[0].props.xml;
+    const concierge = within(timeslotHalf()!).UNSAFE_getAllByType(XmlDrawing)[0].props.xml;
     screen.unmount();
     await renderBar({ storeName: 'Greyhaven', method: 'COLLECT' });
-    expect(within(timeslotHalf()!).UNSAFE_getAllByType(SvgXml)[0].props.xml).toBe(concierge);
+    expect(within(timeslotHalf()!).UNSAFE_getAllByType(XmlDrawing)[0].props.xml).toBe(concierge);
   });
 
   it('calls the handler of the half pressed', async () => {

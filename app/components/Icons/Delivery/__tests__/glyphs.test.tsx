@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SvgXml } from 'react-native-svg';
 
+import XmlDrawing from '../../XmlDrawing';
 import BoatIcon from '../BoatIcon';
 import ClickAndCollectLockerIcon from '../ClickAndCollect/LockerIcon';
 import ConciergeIcon from '../ConciergeIcon';
@@ -27,7 +27,7 @@ describe('fulfilment glyphs', () => {
     ],
   ])('%s at width %p is %p by %p in %s', (_name, Icon, width, drawnWidth, height, fill) => {
     render(<Icon width={width} />);
-    const drawing = screen.UNSAFE_getByType(SvgXml);
+    const drawing = screen.UNSAFE_getByType(XmlDrawing);
     expect(drawing.props.width).toBe(drawnWidth);
     expect(drawing.props.height).toBeCloseTo(height, 6);
     expect(drawing.props.xml).toContain(`fill="${fill}"`);
@@ -35,7 +35,7 @@ describe('fulfilment glyphs', () => {
 
   it('puts the given fill in', () => {
     render(<BoatIcon fill="#123456" />);
-    const { xml } = screen.UNSAFE_getByType(SvgXml).props as { xml: string };
+    const { xml } = screen.UNSAFE_getByType(XmlDrawing).props as { xml: string };
     expect(xml).toContain('fill="#123456"');
     expect(xml).not.toContain('#571060');
   });

@@ -10,8 +10,16 @@ import { acceptTermsAndConditions } from '@/state/terms';
 
 type MarkRead = { promise: Promise<RestartRecord | false>; outcome?: RestartRecord | false };
 
-// One read per store: a restart in the process creates a new store, and reads the mark again.
+// One read per store, taken by the first check: a restart in the process creates a new store and
+// reads the mark again, and a check mounted again under the same store (after an error screen's
+// retry) reads storage afresh, where the mark is gone once used.
 const earlyReads = new WeakMap<object, MarkRead>();
+
+function takeEarlyRead(store: object): MarkRead | undefined {
+  const read = earlyReads.get(store);
+  earlyReads.delete(store);
+  return read;
+}
 
 /**
  * Starts reading the restart mark for a new store while the store restores, so that a start
@@ -37,7 +45,8 @@ export function readRestartMarkEarly(store: object): void {
  */
 export function useRestart(enabled: boolean): boolean {
   const dispatch = useAppDispatch();
-  const read = earlyReads.get(useStore());
+  const store = useStore();
+  const [read] = useState(() => takeEarlyRead(store));
   const [isDone, setIsDone] = useState(() => read?.outcome === false);
   const hasStarted = useRef(isDone);
 

@@ -17,6 +17,8 @@ import { initialShopState } from '@/state/shop/reducer';
 import { fetchContents } from '@/state/sitecore';
 import { fetchRestart } from '@/state/storage';
 import { persistConfig } from '@/state/createStore';
+import { setListState } from '@/state/list/actions';
+import { PERSIST_VERSION } from '@/state/migrations';
 
 import { setUpGatewayServer } from '../../../test/gatewayServer';
 import { renderWithBanner } from '../../../test/renderWithBanner';
@@ -95,7 +97,16 @@ async function launch(banner: BannerCode, preloaded?: Preloaded, { readEarly = f
       </PersistGate>
     </Provider>,
   );
-  return { store, actions };
+  return { store, persistor, actions };
+}
+
+/** Stores the persisted root as an earlier run left it, with these slices. */
+async function storeRoot(slices: Record<string, unknown>) {
+  const stored: Record<string, string> = {
+    _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
+  };
+  for (const [name, slice] of Object.entries(slices)) stored[name] = JSON.stringify(slice);
+  await AsyncStorage.setItem(`persist:${persistConfig.key}`, JSON.stringify(stored));
 }
 
 const guestToken = jest.mocked(fetchGuestAccessToken);
@@ -171,6 +182,8 @@ describe.each(['MKV', 'DMR'] as const)('%s launch', (banner) => {
         StorageKeys.restart,
         JSON.stringify({ restart: true, list: { checkedItemsByListIdByUserId: ticks } }),
       );
+      // The restored state holds other ticks: the mark's must land after the restore.
+      await storeRoot({ list: { checkedItemsByListIdByUserId: { c1: { l1: ['old'] } } } });
       const { store } = await launch(banner, undefined, { readEarly });
       await until(() => !isLoading());
       expect(store.getState().terms.termsAndConditionsAccepted).toBe(true);
@@ -179,13 +192,44 @@ describe.each(['MKV', 'DMR'] as const)('%s launch', (banner) => {
     },
   );
 
-  it('opens the navigator when the restart mark cannot be read, and logs why', async () => {
-    await AsyncStorage.setItem(StorageKeys.restart, '{"restart": tr');
-    const { store } = await launch(banner);
-    await until(() => !isLoading());
-    expect(store.getState().terms.termsAndConditionsAccepted).toBeUndefined();
-    expect(consoleWarn.mock.calls.flat().join(' ')).toContain('restart check failed');
+  it.each([false, true])(
+    'opens the navigator when the restart mark cannot be read, and logs why (read early: %s)',
+    async (readEarly) => {
+      await AsyncStorage.setItem(StorageKeys.restart, '{"restart": tr');
+      const { store } = await launch(banner, undefined, { readEarly });
+      await until(() => !isLoading());
+      expect(store.getState().terms.termsAndConditionsAccepted).toBeUndefined();
+      expect(consoleWarn.mock.calls.flat().join(' ')).toContain('restart check failed');
+    },
+  );
+});
+
+it('does not bring back a used mark when the launch mounts again under the same store', async () => {
+  await AsyncStorage.setItem(
+    StorageKeys.restart,
+    JSON.stringify({
+      restart: true,
+      list: { checkedItemsByListIdByUserId: { c1: { l1: ['e1'] } } },
+    }),
+  );
+  const { store, persistor } = await launch('MKV', undefined, { readEarly: true });
+  await until(() => !isLoading());
+  const later = { c1: { l1: ['e2'] } };
+  act(() => {
+    store.dispatch(setListState({ checkedItemsByListIdByUserId: later }));
   });
+  // An error screen's retry mounts the launch again; the store stays.
+  screen.unmount();
+  await renderWithBanner(
+    'MKV',
+    <Provider store={store}>
+      <PersistGate persistor={persistor}>
+        <Launch />
+      </PersistGate>
+    </Provider>,
+  );
+  await until(() => !isLoading());
+  expect(store.getState().list.checkedItemsByListIdByUserId).toEqual(later);
 });
 
 it('draws the navigator at once when the mark was read early and there is none', async () => {

@@ -41,6 +41,9 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+      // A browser build copies a module's exports once, when it runs (scripts/metro-transform-worker.js):
+      // an importer would never see a later value.
+      'import/no-mutable-exports': 'error',
       // The icon package's root brings every family and its glyph map into the bundle.
       'no-restricted-syntax': [
         'error',

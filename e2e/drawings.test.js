@@ -14,7 +14,8 @@ const TABS = {
 
 /**
  * Every fixed drawing on the page (an image of its SVG document): whether it has been decoded
- * (a document a browser can't read never is) and whether it fills the box laid out for it.
+ * (a document a browser can't read never is), whether it fills the box laid out for it, and
+ * whether that box has the document's own proportions (a wrong size would squeeze it).
  */
 function drawings(page) {
   return page.evaluate(async () => {
@@ -29,6 +30,9 @@ function drawings(page) {
           drawn: img.complete && img.naturalWidth > 0,
           fills:
             Math.abs(box.width - frame.width) < 0.5 && Math.abs(box.height - frame.height) < 0.5,
+          inProportion:
+            img.naturalHeight > 0 &&
+            Math.abs(img.naturalWidth / img.naturalHeight - box.width / box.height) < 0.05,
         };
       });
   });
@@ -36,8 +40,10 @@ function drawings(page) {
 
 function assertDrawn(list, where) {
   assert.ok(list.length > 0, `${where}: no drawings`);
-  const faults = list.filter((drawing) => !drawing.drawn || !drawing.fills);
-  assert.deepEqual(faults, [], `${where}: drawings not drawn or not at their size`);
+  const faults = list.filter(
+    (drawing) => !drawing.drawn || !drawing.fills || !drawing.inProportion,
+  );
+  assert.deepEqual(faults, [], `${where}: drawings not drawn, not at their size or squeezed`);
 }
 
 for (const { banner, url } of banners()) {

@@ -2,6 +2,7 @@ import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { withErrorBoundary } from '@/components/ErrorBoundary';
+import { loadOnce } from '@/services/loadOnce';
 import { Colors } from '@/theme';
 
 import type * as Areas from './areas';
@@ -18,20 +19,11 @@ export function AreaFallback() {
   );
 }
 
-let areas: Promise<typeof Areas> | undefined;
-
 /**
  * The areas' module, fetched once; after a failed fetch the next area drawn asks again. A
  * launch-path action that needs an area's code (the side menu's feedback mail) awaits it here.
  */
-export function loadAreas(): Promise<typeof Areas> {
-  const loading = areas ?? import('./areas');
-  areas = loading;
-  loading.then(undefined, () => {
-    if (areas === loading) areas = undefined;
-  });
-  return loading;
-}
+export const loadAreas: () => Promise<typeof Areas> = loadOnce(() => import('./areas'));
 
 /**
  * An area's navigator or screen (by its name in `areas`) whose code is fetched when it is first

@@ -1,23 +1,18 @@
 // The toast library is not part of the web build's start-up script: the host and `showToast` fetch
 // it on first use. A message asked for while the mounted host is still loading waits for it.
+import { loadOnce } from '@/services/loadOnce';
+
 type ToastModule = typeof import('react-native-toast-message');
 
-let loading: Promise<ToastModule> | undefined;
 const loadedListeners = new Set<(module: ToastModule) => void>();
 
 /** The toast library, fetched once; after a failed fetch the next use asks again. */
-export function loadToast(): Promise<ToastModule> {
-  if (loading) return loading;
-  const current = import('react-native-toast-message');
-  loading = current;
-  current.then(
-    (module) => loadedListeners.forEach((listener) => listener(module)),
-    () => {
-      if (loading === current) loading = undefined;
-    },
-  );
-  return current;
-}
+export const loadToast = loadOnce(() =>
+  import('react-native-toast-message').then((module) => {
+    loadedListeners.forEach((listener) => listener(module));
+    return module;
+  }),
+);
 
 /** Hears the library once a fetch succeeds (a host whose own fetch failed draws then). */
 export function onToastLoaded(listener: (module: ToastModule) => void): () => void {

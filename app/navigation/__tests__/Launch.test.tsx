@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, isAction, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, isAction, type Middleware, type Store } from '@reduxjs/toolkit';
 import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import promise from 'redux-promise-middleware';
 
@@ -71,6 +71,18 @@ const isLoading = () => isShown('loading-spinner');
 
 type Preloaded = Parameters<typeof rootReducer>[0];
 
+/** The launch under its restore gate, as the app draws it. */
+function drawLaunch(banner: BannerCode, store: Store, persistor: Persistor) {
+  return renderWithBanner(
+    banner,
+    <Provider store={store}>
+      <PersistGate persistor={persistor}>
+        <Launch />
+      </PersistGate>
+    </Provider>,
+  );
+}
+
 /** `readEarly`: the restart mark is read as the app's own store does, while it restores. */
 async function launch(banner: BannerCode, preloaded?: Preloaded, { readEarly = false } = {}) {
   const actions: string[] = [];
@@ -89,14 +101,7 @@ async function launch(banner: BannerCode, preloaded?: Preloaded, { readEarly = f
     readRestartMarkEarly(store);
     await realTime(0);
   }
-  await renderWithBanner(
-    banner,
-    <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        <Launch />
-      </PersistGate>
-    </Provider>,
-  );
+  await drawLaunch(banner, store, persistor);
   return { store, persistor, actions };
 }
 
@@ -220,14 +225,7 @@ it('does not bring back a used mark when the launch mounts again under the same 
   });
   // An error screen's retry mounts the launch again; the store stays.
   screen.unmount();
-  await renderWithBanner(
-    'MKV',
-    <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        <Launch />
-      </PersistGate>
-    </Provider>,
-  );
+  await drawLaunch('MKV', store, persistor);
   await until(() => !isLoading());
   expect(store.getState().list.checkedItemsByListIdByUserId).toEqual(later);
 });

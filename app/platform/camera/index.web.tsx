@@ -2,6 +2,8 @@ import type { BarcodeType, CameraViewProps } from 'expo-camera';
 import { Suspense, lazy, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '@/services/loadOnce';
+
 import TrolleyCodeForm from './TrolleyCodeForm';
 
 import { toCameraPermission } from './permission';
@@ -15,20 +17,9 @@ export type {
   ScannedCode,
 } from './types';
 
-type CameraModule = typeof import('expo-camera');
-
-let cameraModule: Promise<CameraModule> | undefined;
-
 // The camera's package is fetched when a scanner or a permission question first needs it, not at
 // start-up; after a failed fetch the next use asks again.
-function loadCamera(): Promise<CameraModule> {
-  const loading = cameraModule ?? import('expo-camera');
-  cameraModule = loading;
-  loading.then(undefined, () => {
-    if (cameraModule === loading) cameraModule = undefined;
-  });
-  return loading;
-}
+const loadCamera = loadOnce(() => import('expo-camera'));
 
 // A page without a video input (a headless browser, a desktop without a webcam) has no camera.
 async function hasCamera(): Promise<boolean> {

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse, RawAxiosRequestConfig } from 'axios';
 
 import { deviceInfo } from '@/platform/device';
+import { loadOnce } from '@/services/loadOnce';
 
 import { parseReplyBody } from './parseReply';
 import { redactUrl } from './redact';
@@ -45,15 +46,14 @@ export function hasResponse(
   );
 }
 
-let instance: Promise<AxiosInstance> | undefined;
-
 // Created on first use so that the device facts and the banner are known; the User-Agent is fixed
 // for the rest of the process. Browsers own that header and refuse to let a page set it. The HTTP
 // library itself is fetched then too: the web build's start-up script does not carry it, and the
-// first screen draws while it loads.
-function client(): Promise<AxiosInstance> {
-  if (!instance) {
-    const creating = import('axios').then(({ create }) =>
+// first screen draws while it loads; a library that could not be fetched (offline) is fetched again
+// by the next request.
+const newClient = (): (() => Promise<AxiosInstance>) =>
+  loadOnce(() =>
+    import('axios').then(({ create }) =>
       create({
         timeout: DEFAULT_TIMEOUT_MS,
         headers: deviceInfo.getOS() === 'web' ? {} : { 'User-Agent': buildUserAgent() },
@@ -62,15 +62,9 @@ function client(): Promise<AxiosInstance> {
         responseType: 'text',
         transformResponse: [parseReplyBody],
       }),
-    );
-    instance = creating;
-    // A library that could not be fetched (offline) is fetched again by the next request.
-    creating.catch(() => {
-      if (instance === creating) instance = undefined;
-    });
-  }
-  return instance;
-}
+    ),
+  );
+let client = newClient();
 
 /** The defaults every request starts from. */
 export async function getHttpDefaults(): Promise<{ timeout: number; userAgent: string }> {
@@ -81,7 +75,7 @@ export async function getHttpDefaults(): Promise<{ timeout: number; userAgent: s
 
 /** Test helper: the next request builds the client again (for another banner or device). */
 export function resetHttpClientForTests(): void {
-  instance = undefined;
+  client = newClient();
 }
 
 function toConfig(options: HttpOptions = {}): RawAxiosRequestConfig {

@@ -1,29 +1,35 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { ProductLineItem } from '@/services/products/types';
-
 import type {
   CartEntitlements,
-  CartLine,
   ContinuityCampaign,
   ItemInvalidation,
+  LineOperation,
+  LineWrite,
   ProductCategory,
   ShoppingCart,
+  WriteLine,
 } from './types';
 
-/** A line as callers write it: a product line or a trolley line. */
-export type WriteLine = ProductLineItem | CartLine;
+export type { WriteLine };
 
-/** The reply to one line write, with the number of the change it answers (absent: none). */
+/**
+ * The reply to one line write, with the number of the change it answers (absent: none) and the
+ * write it answers (absent: a write from outside the queue).
+ */
 export type LineReply = {
-  type: 'insert' | 'update' | 'delete';
+  type: LineOperation;
   cart: ShoppingCart;
   seq?: number;
   productId: string;
+  writeId?: string;
 };
 
-/** What every rejected line write carries: its product and the number of its change. */
-type LineRefusal = { productId: string; seq?: number };
+/** What every rejected line write carries: its product, its change and its write. */
+type LineRefusal = { productId: string; seq?: number; writeId?: string };
+
+/** A line write handed over after the customer's pause, to be sent in its turn. */
+export const queueLineWrite = createAction<LineWrite>('SHOP/QUEUE_LINE_WRITE');
 
 export const invalidateItem = createAction<ItemInvalidation>('SHOP/INVALIDATE_ITEM');
 export const addRestrictedId = createAction<string>('SHOP/ADD_RESTRICTED_ID');

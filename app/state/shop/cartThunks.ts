@@ -1,5 +1,7 @@
 // Whole-trolley writes and the store's categories. Each raises the request's error again after
-// its rejected action, except the category fetch, which changes nothing on failure.
+// its rejected action, except the category fetch, which changes nothing on failure. A write shows
+// its pending change at once and is sent in its turn in the trolley's queue, after every trolley
+// request asked for before it.
 import type { BannerCode } from '@/config';
 import { getProductCategories as getOnlineCategories } from '@/services/customer';
 import {
@@ -10,18 +12,34 @@ import {
   updateShoppingCart,
 } from '@/services/online';
 
-import type { AppThunk } from '../types';
+import type { AppThunk, RootState } from '../types';
 import * as A from './actions';
 import type { WriteLine } from './actions';
 import type { ShoppingCart } from './types';
+import { queueOf } from './writeQueue';
+
+type GetState = () => RootState;
+
+/** The request in its turn; the token remembered for writes kept from an earlier run. */
+function inTurn<T>(getState: GetState, token: string, request: () => Promise<T>): Promise<T> {
+  const queue = queueOf(getState);
+  queue.token = token;
+  return queue.run(() => {
+    if (queue.isClosed) throw new Error('The session has ended');
+    return request();
+  });
+}
 
 /** Several lines in one request: a list, an order, the available lines, or removals (0). */
 export const updateItems =
   (token: string, lines: WriteLine[]): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch(A.updateItemsPending({ items: lines }));
     try {
-      dispatch(A.updateItemsFulfilled(await updateShoppingCart(token, { products: lines })));
+      const reply = await inTurn(getState, token, () =>
+        updateShoppingCart(token, { products: lines }),
+      );
+      dispatch(A.updateItemsFulfilled(reply));
     } catch (error) {
       dispatch(A.updateItemsRejected());
       throw error;
@@ -33,13 +51,17 @@ export const updateItemSubstitutions =
   (token: string, productId: string, allow: boolean): AppThunk<Promise<ShoppingCart>> =>
   async (dispatch, getState) => {
     dispatch(A.updateItemSubstitutionsPending({ productId, allowSubstitutions: allow }));
-    const { cart } = getState().shop;
     try {
-      const reply = await updateShoppingCart(token, {
-        products: cart.products.filter((line) => line.productId === productId),
-        ...(cart.allowSubstitutions !== undefined
-          ? { allowSubstitutions: cart.allowSubstitutions }
-          : {}),
+      const reply = await inTurn(getState, token, () => {
+        const { cart } = getState().shop;
+        return updateShoppingCart(token, {
+          products: cart.products
+            .filter((line) => line.productId === productId)
+            .map((line) => ({ ...line, allowSubstitutions: allow })),
+          ...(cart.allowSubstitutions !== undefined
+            ? { allowSubstitutions: cart.allowSubstitutions }
+            : {}),
+        });
       });
       dispatch(A.updateItemSubstitutionsFulfilled(reply));
       return reply;
@@ -59,8 +81,13 @@ export const updateAllSubstitutions =
     }
     try {
       dispatch(A.updateAllSubstitutionsPending({ allowSubstitutions: allow }));
-      const { products } = getState().shop.cart;
-      const reply = await updateShoppingCart(token, { products, allowSubstitutions: allow });
+      const reply = await inTurn(getState, token, () => {
+        const products = getState().shop.cart.products.map((line) => ({
+          ...line,
+          allowSubstitutions: allow,
+        }));
+        return updateShoppingCart(token, { products, allowSubstitutions: allow });
+      });
       dispatch(A.updateAllSubstitutionsFulfilled(reply));
     } catch (error) {
       dispatch(A.updateAllSubstitutionsRejected({ prevAllowSubstitutions: !allow, prevLines }));
@@ -70,10 +97,12 @@ export const updateAllSubstitutions =
 
 export const updateDeliveryComment =
   (token: string, comment: string): AppThunk<Promise<ShoppingCart>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch(A.updateDeliveryCommentPending({ deliveryComment: comment }));
     try {
-      const reply = await updateShoppingCart(token, { products: [], deliveryComment: comment });
+      const reply = await inTurn(getState, token, () =>
+        updateShoppingCart(token, { products: [], deliveryComment: comment }),
+      );
       dispatch(A.updateDeliveryCommentFulfilled(reply));
       return reply;
     } catch (error) {
@@ -84,10 +113,11 @@ export const updateDeliveryComment =
 
 export const addPromoCode =
   (token: string, code: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch(A.addPromoCodePending({ code }));
     try {
-      dispatch(A.addPromoCodeFulfilled(await addPromoCodeToCart(token, code)));
+      const reply = await inTurn(getState, token, () => addPromoCodeToCart(token, code));
+      dispatch(A.addPromoCodeFulfilled(reply));
     } catch (error) {
       dispatch(A.addPromoCodeRejected(error));
       throw error;
@@ -101,7 +131,8 @@ export const removePromoCode =
     const { entitlements, promoCodeDiscount } = getState().shop.cart;
     dispatch(A.removePromoCodePending({ code }));
     try {
-      dispatch(A.removePromoCodeFulfilled(await removePromoCodeFromCart(token, code)));
+      const reply = await inTurn(getState, token, () => removePromoCodeFromCart(token, code));
+      dispatch(A.removePromoCodeFulfilled(reply));
     } catch (error) {
       dispatch(A.removePromoCodeRejected({ entitlements, promoCodeDiscount }));
       throw error;
@@ -111,11 +142,14 @@ export const removePromoCode =
 /** Empties the trolley, then reads what the gateway holds. */
 export const deleteCart =
   (token: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch(A.deleteCartPending());
     try {
-      await deleteShoppingCart(token);
-      dispatch(A.deleteCartFulfilled(await getShoppingCart(token)));
+      const reply = await inTurn(getState, token, async () => {
+        await deleteShoppingCart(token);
+        return getShoppingCart(token);
+      });
+      dispatch(A.deleteCartFulfilled(reply));
     } catch (error) {
       dispatch(A.deleteCartRejected(error));
       throw error;

@@ -1,38 +1,68 @@
 // The optimistic line rules: a change shows at once under a new number, and a reply or a refusal
 // only touches lines whose latest change it answers. Pure functions over the slice's state, so
 // that lines a reply leaves equal keep their objects and memoised readers don't redraw.
+//
+// A line with a change not yet answered is marked: it is being priced (price -100) or shown as
+// being removed (quantity and price 0). Beside the local values it carries the line as the
+// gateway last had it (`prevQuantity`, `prevPrice`, and `prevSaleType` when the unit changed);
+// without `prevQuantity` the gateway holds no line of it. A refusal puts that line back, so the
+// quantity, the price and the badge always tell one and the same line.
 import { isDeepEqual } from '../store/isDeepEqual';
-import type { LineReply, WriteLine } from './actions';
+import type { WriteLine } from './actions';
 import { getSubstitutionStatus, mergeCartItems } from './cartLines';
 import { getExpireInMinutes } from './timeslotHelpers';
-import type { CartLine, ItemInvalidation, ShopState, ShoppingCart } from './types';
+import type { CartLine, ItemInvalidation, LineWrite, ShopState, ShoppingCart } from './types';
 
 /** The price of a line while its change is being priced. */
 export const PRICE_PLACEHOLDER = -100;
 
-/** A line shown as being removed: quantity and price 0, its last ones kept beside them. */
+/** A line shown as being removed. */
 export function isRemovalMark(line: CartLine): boolean {
-  return line.quantity === 0 && line.price === 0 && line.prevQuantity !== undefined;
+  return line.quantity === 0 && line.price === 0;
 }
 
-/** The last price the gateway gave the line, however many local changes followed. */
-function lastRealPrice(line: CartLine): number | undefined {
-  return line.price === PRICE_PLACEHOLDER || isRemovalMark(line) ? line.prevPrice : line.price;
+/** A line whose local change the gateway has not answered yet. */
+export function isMarked(line: CartLine): boolean {
+  return line.price === PRICE_PLACEHOLDER || isRemovalMark(line);
 }
+
+type ServerMarks = Pick<CartLine, 'prevQuantity' | 'prevPrice'> & { prevSaleType?: string };
 
 function withoutMarks(line: CartLine): CartLine {
-  const { prevPrice: _price, prevQuantity: _quantity, ...rest } = line;
-  return rest;
+  const { prevPrice: _p, prevQuantity: _q, prevSaleType: _s, ...rest } = line;
+  return rest as CartLine;
 }
 
-/** A removal mark or a line being priced, back as the gateway last had it. */
-export function unmarked(line: CartLine): CartLine {
-  if (isRemovalMark(line)) {
-    return { ...withoutMarks(line), quantity: line.prevQuantity ?? 0, price: line.prevPrice ?? 0 };
+/** The gateway's line as marks to carry beside a local change (none: the gateway has none). */
+function marksOf(server: CartLine | undefined, saleType: string): ServerMarks {
+  if (!server) return {};
+  const marks: ServerMarks = { prevQuantity: server.quantity, prevPrice: server.price ?? 0 };
+  if (server.sale_type !== saleType) marks.prevSaleType = server.sale_type;
+  return marks;
+}
+
+/** The line as the gateway last had it: the line itself when unmarked; absent when it has none. */
+export function serverLineOf(line: CartLine): CartLine | undefined {
+  if (!isMarked(line)) return line;
+  if (line.prevQuantity === undefined) {
+    // A change stored by an earlier version noted only the price before it.
+    return line.price === PRICE_PLACEHOLDER && line.prevPrice !== undefined
+      ? { ...withoutMarks(line), price: line.prevPrice }
+      : undefined;
   }
-  if (line.price === PRICE_PLACEHOLDER)
-    return { ...withoutMarks(line), price: line.prevPrice ?? 0 };
-  return line;
+  const saleType = (line.prevSaleType as CartLine['sale_type'] | undefined) ?? line.sale_type;
+  return {
+    ...withoutMarks(line),
+    sale_type: saleType,
+    quantity: line.prevQuantity,
+    price: line.prevPrice ?? 0,
+  };
+}
+
+/** A marked line with the gateway's newer line beside it; an unmarked line is left alone. */
+function withServerLine(line: CartLine, server: CartLine | undefined): CartLine {
+  if (!isMarked(line)) return line;
+  return { ...withoutMarks(line), ...marksOf(server, line.sale_type) };
 }
 
 /** The new lines, each replaced by the old object when equal to it. */
@@ -48,17 +78,81 @@ function keepEqual(next: CartLine[], old: CartLine[]): CartLine[] {
   return changed ? lines : old;
 }
 
-/** Storing a whole trolley: lines merged and substitutions recomputed from them. */
-export function received(state: ShopState, reply: ShoppingCart): ShopState {
-  const products = reply.products ?? [];
+function withoutKey<T>(record: Record<string, T>, key: string): Record<string, T> {
+  if (!(key in record)) return record;
+  const { [key]: _gone, ...rest } = record;
+  return rest;
+}
+
+/** What a reply or a refusal answers: one product's change and write (absent: none). */
+export type Answered = { productId: string; seq?: number; writeId?: string };
+
+function afterAnswer(state: ShopState, answered: Answered | undefined) {
+  if (!answered) return { updating: state.updating, writes: state.writes };
+  const { productId, seq, writeId } = answered;
+  const updating =
+    seq !== undefined && state.updating[productId] === seq
+      ? withoutKey(state.updating, productId)
+      : state.updating;
+  const write = state.writes[productId];
+  const writes =
+    write && writeId !== undefined && write.id === writeId
+      ? withoutKey(state.writes, productId)
+      : state.writes;
+  return { updating, writes };
+}
+
+type StoreOptions = {
+  /** The write this reply answers, if any. */
+  answered?: Answered;
+  /** Keep the trolley-wide substitution choice as the gateway sent it (a line write's reply). */
+  keepGatewayFlag?: boolean;
+};
+
+/**
+ * Storing a trolley the gateway gave. Trolley requests go one at a time, so every reply is the
+ * gateway's newest state: it gives the lines of every product without a change still to be
+ * answered, added and removed lines included, and every other field. A product whose change is
+ * still to be answered keeps its local line, with the gateway's line noted beside it.
+ */
+export function storedReply(
+  state: ShopState,
+  reply: ShoppingCart,
+  { answered, keepGatewayFlag = false }: StoreOptions = {},
+): ShopState {
+  const { updating, writes } = afterAnswer(state, answered);
+  const merged = mergeCartItems(reply.products ?? []);
+  const isPending = (line: CartLine) => line.productId in updating;
+  const local = new Map(state.cart.products.map((line) => [line.productId, line]));
+  const fromReply = new Set(merged.map((line) => line.productId));
+  const lines: CartLine[] = [];
+  for (const line of merged) {
+    if (!isPending(line)) lines.push(line);
+    else {
+      // A line removed here stays removed until its write is answered.
+      const own = local.get(line.productId);
+      if (own) lines.push(withServerLine(own, line));
+    }
+  }
+  for (const line of state.cart.products) {
+    if (isPending(line) && !fromReply.has(line.productId)) {
+      lines.push(withServerLine(line, undefined));
+    }
+  }
+  const products = keepEqual(lines, state.cart.products);
+  const isSettled = Object.keys(updating).length === 0;
   return {
     ...state,
-    status: 'fulfilled',
+    status: isSettled ? 'fulfilled' : 'pending',
     expireInMinutes: getExpireInMinutes(reply),
+    updating,
+    writes,
     cart: {
       ...reply,
-      products: keepEqual(mergeCartItems(products), state.cart.products),
-      allowSubstitutions: getSubstitutionStatus(products) === 'all',
+      products,
+      allowSubstitutions: keepGatewayFlag
+        ? reply.allowSubstitutions
+        : getSubstitutionStatus(reply.products ?? []) === 'all',
     },
   };
 }
@@ -69,6 +163,17 @@ function mapLinesOf(
   change: (line: CartLine) => CartLine,
 ): CartLine[] {
   return lines.map((line) => (line.productId === productId ? change(line) : line));
+}
+
+/**
+ * The product's write that takes the place of `previous`, the one before it. A removal is a
+ * quantity of 0 whatever the caller called it; and while the earlier write is an insert not yet
+ * sent, the gateway still holds no line of it, so the later write stays an insert.
+ */
+export function coalesced(previous: LineWrite | undefined, next: LineWrite): LineWrite {
+  if (next.line.quantity === 0) return { ...next, type: 'delete' };
+  if (previous?.type === 'insert' && next.type === 'update') return { ...next, type: 'insert' };
+  return next;
 }
 
 /** A change shown at once: the product gets the next number and its line the new quantity. */
@@ -85,11 +190,10 @@ export function invalidate(state: ShopState, change: ItemInvalidation): ShopStat
     ];
   } else if (type === 'delete') {
     products = mapLinesOf(lines, productId, (line) => ({
-      ...line,
+      ...withoutMarks(line),
       quantity: 0,
       price: 0,
-      prevQuantity: isRemovalMark(line) ? line.prevQuantity : line.quantity,
-      prevPrice: lastRealPrice(line),
+      ...marksOf(serverLineOf(line), line.sale_type),
     }));
   } else {
     // An update, or an insert of a product that has a line already: that line changes in place.
@@ -98,76 +202,71 @@ export function invalidate(state: ShopState, change: ItemInvalidation): ShopStat
       sale_type: saleType,
       quantity,
       price: PRICE_PLACEHOLDER,
-      prevPrice: lastRealPrice(line),
+      ...marksOf(serverLineOf(line), saleType),
     }));
   }
+  const held: LineWrite = {
+    id: `change-${seq}`,
+    line: { productId, sale_type: saleType, quantity },
+    type,
+    seq,
+    held: true,
+  };
   return {
     ...state,
     seq,
     updating: { ...state.updating, [productId]: seq },
+    writes: { ...state.writes, [productId]: coalesced(undefined, held) },
     cart: { ...state.cart, products },
   };
 }
 
-function withoutEntry(
-  updating: Record<string, number>,
-  productId: string,
-  seq: number | undefined,
-) {
-  if (seq === undefined || updating[productId] !== seq) return updating;
-  const { [productId]: _answered, ...rest } = updating;
-  return rest;
+/** A line write's reply: the gateway's trolley, less the lines of changes still to be answered. */
+export function lineReplied(state: ShopState, reply: ShoppingCart, answered: Answered): ShopState {
+  return storedReply(state, reply, { answered, keepGatewayFlag: true });
 }
 
-/** A line write's reply: only lines without a newer change in flight take the reply's values. */
-export function lineReplied(state: ShopState, { cart, seq, productId }: LineReply): ShopState {
-  const merged = mergeCartItems(cart.products ?? []);
-  const byId = new Map(merged.map((line) => [line.productId, line]));
-  const products = state.cart.products.map((line) => {
-    const entry = state.updating[line.productId];
-    if (entry !== undefined && entry !== seq) return line;
-    const answer = byId.get(line.productId);
-    if (!answer || isDeepEqual(answer, line)) return line;
-    return answer;
-  });
-  const updating = withoutEntry(state.updating, productId, seq);
-  // Replies may come in any order: once the last change in flight is answered the trolley is
-  // settled, even when the newest change was answered first.
-  const isSettled = seq !== undefined && (seq === state.seq || Object.keys(updating).length === 0);
-  return {
-    ...state,
-    status: isSettled ? 'fulfilled' : 'pending',
-    expireInMinutes: getExpireInMinutes(cart),
-    updating,
-    cart: { ...cart, products },
-  };
+/** Every line of the product back as the gateway last had it (gone when it has none). */
+export function backToServer(lines: CartLine[], productId: string): CartLine[] {
+  const next: CartLine[] = [];
+  for (const line of lines) {
+    if (line.productId !== productId) next.push(line);
+    else {
+      const server = serverLineOf(line);
+      if (server) next.push(server);
+    }
+  }
+  return next;
 }
 
 /**
  * A refused line write: its own entry goes, and its line change is undone only while the product
- * has no newer change in flight (which will answer for the line itself).
+ * has no newer change (which will answer for the line itself).
  */
 export function lineRefused(
   state: ShopState,
-  { productId, seq }: { productId: string; seq?: number },
+  answered: Answered,
   undo: (lines: CartLine[]) => CartLine[],
 ): ShopState {
-  const isLatest = state.updating[productId] === seq;
+  const isLatest = state.updating[answered.productId] === answered.seq;
+  const { writes } = afterAnswer(state, answered);
   return {
     ...state,
     status: 'rejected',
-    updating: withoutEntry(state.updating, productId, seq),
+    updating: isLatest ? withoutKey(state.updating, answered.productId) : state.updating,
+    writes,
     cart: isLatest ? { ...state.cart, products: undo(state.cart.products) } : state.cart,
   };
 }
 
-/** A refused removal puts the line back where it was, with its last quantity and price. */
+/** A refused removal puts the line back where it was, as the gateway last had it. */
 export function putBack(lines: CartLine[], line: WriteLine, index: number | undefined): CartLine[] {
   if (lines.some((own) => own.productId === line.productId)) return lines;
   if (index === undefined) {
     const { productId, sale_type, quantity, price } = line as CartLine;
     return [...lines, { productId, sale_type, quantity, price } as CartLine];
   }
-  const restored = unmarked(line as CartLine);
+  const restored = serverLineOf(line as CartLine);
+  if (!restored) return lines;
   return [...lines.slice(0, index), restored, ...lines.slice(index)];
 }

@@ -2,8 +2,14 @@ import { createReducer, original } from '@reduxjs/toolkit';
 
 import * as A from './actions';
 import { getSubstitutionStatus, mergeCartItems } from './cartLines';
-import { receivedKeepingChanges } from './forcedRead';
-import { invalidate, lineRefused, lineReplied, putBack, received } from './lineRules';
+import {
+  backToServer,
+  invalidate,
+  lineRefused,
+  lineReplied,
+  putBack,
+  storedReply,
+} from './lineRules';
 import { getExpireInMinutes } from './timeslotHelpers';
 import type { CartLine, ShopState } from './types';
 
@@ -30,6 +36,7 @@ export const initialShopState: ShopState = {
   productCategories: [],
   cart: { products: [], subtotal: 0 },
   continuityCampaigns: [],
+  writes: {},
 };
 
 /** The state as it was before this action, outside the draft, for the pure line rules. */
@@ -38,7 +45,7 @@ const base = (state: ShopState): ShopState => original(state) ?? state;
 const isAll = (lines: CartLine[]) => getSubstitutionStatus(lines) === 'all';
 
 const storeReply = (state: ShopState, { payload }: { payload: ShopState['cart'] }) =>
-  received(base(state), payload);
+  storedReply(base(state), payload);
 
 const setPending = (state: ShopState) => {
   state.status = 'pending';
@@ -53,18 +60,11 @@ function appendOnce(list: string[], ids: string[]): void {
 
 export const shopReducer = createReducer(initialShopState, (builder) => {
   builder
-    // Whole trolleys: a read or a validation answers every change, so no entry stays.
-    .addCase(A.getCartFulfilled, (state, action) => ({
-      ...storeReply(state, action),
-      updating: {},
-    }))
-    .addCase(A.getCartForcedFulfilled, (state, { payload }) =>
-      receivedKeepingChanges(base(state), payload),
-    )
-    .addCase(A.validateCartFulfilled, (state, action) => ({
-      ...storeReply(state, action),
-      updating: {},
-    }))
+    // Whole trolleys. No reply undoes a change still to be answered: its line stays as the
+    // customer left it until its own reply.
+    .addCase(A.getCartFulfilled, storeReply)
+    .addCase(A.getCartForcedFulfilled, storeReply)
+    .addCase(A.validateCartFulfilled, storeReply)
     .addCase(A.updateItemsFulfilled, storeReply)
     .addCase(A.updateItemSubstitutionsFulfilled, storeReply)
     .addCase(A.updateAllSubstitutionsFulfilled, storeReply)
@@ -80,9 +80,18 @@ export const shopReducer = createReducer(initialShopState, (builder) => {
     })
 
     // Line writes.
-    .addCase(A.insertItemFulfilled, (state, { payload }) => lineReplied(base(state), payload))
-    .addCase(A.updateItemFulfilled, (state, { payload }) => lineReplied(base(state), payload))
-    .addCase(A.deleteItemFulfilled, (state, { payload }) => lineReplied(base(state), payload))
+    .addCase(A.queueLineWrite, (state, { payload }) => {
+      state.writes[payload.line.productId] = payload;
+    })
+    .addCase(A.insertItemFulfilled, (state, { payload }) =>
+      lineReplied(base(state), payload.cart, payload),
+    )
+    .addCase(A.updateItemFulfilled, (state, { payload }) =>
+      lineReplied(base(state), payload.cart, payload),
+    )
+    .addCase(A.deleteItemFulfilled, (state, { payload }) =>
+      lineReplied(base(state), payload.cart, payload),
+    )
     .addCase(A.insertItemPending, (state) => {
       state.cart.allowSubstitutions = isAll(state.cart.products);
     })
@@ -96,19 +105,13 @@ export const shopReducer = createReducer(initialShopState, (builder) => {
         line.productId === item.productId ? { ...line, ...item } : line,
       );
     })
+    // A refused insert or change puts back the line as the gateway last had it: gone when it had
+    // none, so that quantity, price and badge agree.
     .addCase(A.insertItemRejected, (state, { payload }) =>
-      lineRefused(base(state), payload, (lines) =>
-        lines.filter((line) => line.productId !== payload.productId),
-      ),
+      lineRefused(base(state), payload, (lines) => backToServer(lines, payload.productId)),
     )
     .addCase(A.updateItemRejected, (state, { payload }) =>
-      lineRefused(base(state), payload, (lines) =>
-        lines.map((line) => {
-          if (line.productId !== payload.productId) return line;
-          const { prevPrice: _last, ...rest } = line;
-          return { ...rest, quantity: payload.prevQuantity, price: payload.prevPrice };
-        }),
-      ),
+      lineRefused(base(state), payload, (lines) => backToServer(lines, payload.productId)),
     )
     .addCase(A.deleteItemRejected, (state, { payload }) =>
       lineRefused(base(state), payload, (lines) => putBack(lines, payload.line, payload.index)),

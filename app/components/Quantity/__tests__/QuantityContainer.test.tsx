@@ -244,13 +244,14 @@ describe('a refused write', () => {
       0,
     ],
     [
-      '500: the error display',
+      // The request may have reached the gateway after all: a read tells what it holds.
+      '500: the error display, and a read of what the gateway holds',
       held('P-1001', 2),
       'Increase quantity',
       500,
       { title: 'Oops!' },
-      3,
-      0,
+      undefined,
+      1,
     ],
   ];
 

@@ -75,10 +75,14 @@ const C1 = L('C', 1, 50);
 
 const replyOrders: Row[] = [
   [
-    'two changes of one product: the first reply leaves the second change showing',
+    'two changes of one product: the first reply leaves the second change showing, the gateway line beside it',
     start([A1]),
     [inv('A', 'update', 2), inv('A', 'update', 3), answer('update', 'A', 1, [L('A', 2, 400)])],
-    { lines: [L('A', 3, -100, { prevPrice: 200 })], updating: { A: 2 }, status: 'pending' },
+    {
+      lines: [L('A', 3, -100, { prevQuantity: 2, prevPrice: 400 })],
+      updating: { A: 2 },
+      status: 'pending',
+    },
   ],
   [
     'two changes of one product: the second reply settles the line',
@@ -100,7 +104,7 @@ const replyOrders: Row[] = [
       answer('update', 'A', 1, [L('A', 2, 400), L('B', 1, 100), L('C', 1, 55)]),
     ],
     {
-      lines: [L('A', 2, 400), L('B', 2, -100, { prevPrice: 100 }), L('C', 1, 55)],
+      lines: [L('A', 2, 400), L('B', 2, -100, { prevQuantity: 1, prevPrice: 100 }), L('C', 1, 55)],
       updating: { B: 2 },
       status: 'pending',
     },
@@ -117,32 +121,40 @@ const replyOrders: Row[] = [
     { lines: [L('A', 2, 400), L('B', 2, 200)], updating: {}, status: 'fulfilled' },
   ],
   [
-    'a locally inserted line the reply lacks stays; a reply line without a local line is not shown',
-    start([A1]),
+    'a reply gives the gateway lines: one it lacks goes, one only it has comes',
+    start([A1, B1]),
     [inv('N', 'insert', 1), answer('insert', 'N', 1, [A1, L('Z', 1, 10)])],
-    { lines: [A1, L('N', 1, -100)], updating: {}, status: 'fulfilled' },
+    { lines: [A1, L('Z', 1, 10)], updating: {}, status: 'fulfilled' },
   ],
   [
     'an insert of a product with a line changes that line in place',
     start([L('A', 2, 400), B1]),
     [inv('A', 'insert', 3)],
-    { lines: [L('A', 3, -100, { prevPrice: 400 }), B1], updating: { A: 1 }, status: 'fulfilled' },
+    {
+      lines: [L('A', 3, -100, { prevQuantity: 2, prevPrice: 400 }), B1],
+      updating: { A: 1 },
+      status: 'fulfilled',
+    },
   ],
   [
-    'the last real price survives a chain of changes, a removal mark keeps it and the quantity',
+    'the gateway line survives a chain of changes, a removal mark included',
     start([A1]),
     [inv('A', 'update', 3), inv('A', 'update', 4), inv('A', 'delete', 0)],
     {
-      lines: [L('A', 0, 0, { prevQuantity: 4, prevPrice: 200 })],
+      lines: [L('A', 0, 0, { prevQuantity: 1, prevPrice: 200 })],
       updating: { A: 3 },
       status: 'fulfilled',
     },
   ],
   [
-    'a whole-trolley reply replaces every line, a change in flight included',
+    'a whole-trolley reply gives every line but that of a change still to be answered',
     start([A1, B1]),
     [inv('A', 'update', 2), updateItemsFulfilled(trolley([L('A', 1, 210), L('B', 5, 500)]))],
-    { lines: [L('A', 1, 210), L('B', 5, 500)], updating: { A: 1 }, status: 'fulfilled' },
+    {
+      lines: [L('A', 2, -100, { prevQuantity: 1, prevPrice: 210 }), L('B', 5, 500)],
+      updating: { A: 1 },
+      status: 'pending',
+    },
   ],
 ];
 
@@ -174,29 +186,33 @@ const refusals: Row[] = [
     { lines: [A1, L('B', 0)], updating: {}, status: 'rejected' },
   ],
   [
-    'a refused update keeps the requested quantity and takes back the last real price',
+    'a refused update puts back the gateway line, so quantity and price agree',
     start([A1]),
     [
       inv('A', 'update', 3),
       updateItemPending({ item: L('A', 3) }),
-      updateItemRejected({ productId: 'A', seq: 1, prevQuantity: 3, prevPrice: 200 }),
+      updateItemRejected({ productId: 'A', seq: 1, prevQuantity: 1, prevPrice: 200 }),
     ],
-    { lines: [L('A', 3, 200)], updating: {}, status: 'rejected' },
+    { lines: [A1], updating: {}, status: 'rejected' },
   ],
   [
-    'a refused update without an invalidation gives the price 0',
+    'a refused note change leaves the quantity and price as they were',
     start([L('A', 1, 200, { comment: 'ripe' })]),
     [
       updateItemPending({ item: L('A', 1, undefined, { comment: 'green' }) }),
-      updateItemRejected({ productId: 'A', prevQuantity: 1, prevPrice: 0 }),
+      updateItemRejected({ productId: 'A', prevQuantity: 1, prevPrice: 200 }),
     ],
-    { lines: [L('A', 1, 0, { comment: 'green' })], updating: {}, status: 'rejected' },
+    { lines: [L('A', 1, 200, { comment: 'green' })], updating: {}, status: 'rejected' },
   ],
   [
     'a refused insert drops the line and only its own entry',
     start([A1]),
     [inv('N', 'insert', 1), inv('A', 'update', 2), insertItemRejected({ productId: 'N', seq: 1 })],
-    { lines: [L('A', 2, -100, { prevPrice: 200 })], updating: { A: 2 }, status: 'rejected' },
+    {
+      lines: [L('A', 2, -100, { prevQuantity: 1, prevPrice: 200 })],
+      updating: { A: 2 },
+      status: 'rejected',
+    },
   ],
   [
     'a refused older write of a product changed again leaves the newer change alone',
@@ -206,7 +222,11 @@ const refusals: Row[] = [
       inv('A', 'update', 3),
       updateItemRejected({ productId: 'A', seq: 1, prevQuantity: 2, prevPrice: 200 }),
     ],
-    { lines: [L('A', 3, -100, { prevPrice: 200 })], updating: { A: 2 }, status: 'rejected' },
+    {
+      lines: [L('A', 3, -100, { prevQuantity: 1, prevPrice: 200 })],
+      updating: { A: 2 },
+      status: 'rejected',
+    },
   ],
   [
     'a refused insert while a newer change of the product is in flight keeps the line',

@@ -61,7 +61,7 @@ const L = (productId: string, fields: Partial<CartLine>): CartLine => ({
 });
 
 describe('a new run', () => {
-  it('starts with nothing in flight and the lines as the gateway last priced them, then reads again', async () => {
+  it('without writes to send: nothing in flight, the lines as the gateway last had them, then a read', async () => {
     const store = await restoredWith({
       status: 'pending',
       seq: 7,
@@ -83,7 +83,6 @@ describe('a new run', () => {
       L('A', { quantity: 2, price: 260 }),
       L('B', { price: 90 }),
       L('C', { quantity: 3, price: 300 }),
-      L('N', { price: 0 }),
     ]);
 
     await store.dispatch(getCart('tok'));

@@ -1,5 +1,5 @@
 import { initialShopState } from '../reducer';
-import { receivedKeepingChanges } from '../forcedRead';
+import { storedReply } from '../lineRules';
 import type { CartLine, ShopState } from '../types';
 
 const line = (productId: string, quantity: number, price: number): CartLine => ({
@@ -22,7 +22,7 @@ const reply = {
   store: { storeId: 'kv-4418', storeName: 'H', storeRegion: 'NI' },
 };
 
-describe('a forced read', () => {
+describe('a trolley read while changes are still to be answered', () => {
   it.each([
     [
       'a line being changed keeps its local form and place',
@@ -43,17 +43,17 @@ describe('a forced read', () => {
       ['A:1:100', 'C:3:300'],
     ],
   ])('%s', (_name, lines, updating, expected) => {
-    const next = receivedKeepingChanges(held(lines, updating), reply);
-    expect(next.cart.products.map((l) => `${l.productId}:${l.quantity}:${l.price}`)).toEqual(
-      expected,
-    );
+    const next = storedReply(held(lines, updating), reply);
+    expect(
+      next.cart.products.map((l: CartLine) => `${l.productId}:${l.quantity}:${l.price}`),
+    ).toEqual(expected);
     expect(next.cart.store?.storeId).toBe('kv-4418');
     expect(next.updating).toEqual(updating);
     expect(next.status).toBe('pending');
   });
 
   it('without changes in flight it is a full read', () => {
-    const next = receivedKeepingChanges(held([line('A', 1, 90)], {}), reply);
+    const next = storedReply(held([line('A', 1, 90)], {}), reply);
     expect(next.cart.products).toHaveLength(3);
     expect(next.updating).toEqual({});
     expect(next.status).toBe('fulfilled');

@@ -24,6 +24,7 @@ import {
   saveCredentials,
   saveRefreshToken,
 } from './secureStorage';
+import { settlePendingWrites } from './pendingWrites';
 import {
   advanceEpoch,
   cacheRenewal,
@@ -184,13 +185,16 @@ export function removeAccessToken(): void {
 }
 
 /**
- * Logs out: wipes the secure store and the key-value store (the environment kept), leaves the
- * restart mark with the device-side list state, and restarts the application. The session is
- * closed first (the cache emptied, no renewal stores anything until the restart) and every step
- * is attempted even when one fails, so that a failure cannot leave a half-logged-out session
- * behind the restart.
+ * Logs out: sends the writes still waiting (at most 3 s for their replies), wipes the secure
+ * store and the key-value store (the environment kept), leaves the restart mark with the
+ * device-side list state, and restarts the application. Once the writes are settled the session
+ * is closed first (the cache emptied, no renewal stores anything until the restart) and every
+ * step is attempted even when one fails, so that a failure cannot leave a half-logged-out
+ * session behind the restart.
  */
 export async function logOut(): Promise<void> {
+  const settling = settlePendingWrites();
+  if (settling) await settling;
   closeSession();
   const failures: unknown[] = [];
   const list = await fetchListStateFromPersistedRoot().catch((error: unknown) => {

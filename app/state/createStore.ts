@@ -9,11 +9,14 @@ import {
 } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
+import { registerPendingWrites } from '@/session/pendingWrites';
+
 import { listRestoreTransform } from './list/restore';
 import { migrate, PERSIST_VERSION } from './migrations';
 import { reconcileByType } from './reconcile';
 import { rootReducer } from './rootReducer';
 import { shopRestoreTransform } from './shop/restore';
+import { settleTrolleyWrites } from './shop/thunks';
 import { persistedRootStorage, registerPersistence } from './storage';
 
 type RootReducerState = ReturnType<typeof rootReducer>;
@@ -70,5 +73,6 @@ export function Store(preloadedState?: Partial<RootReducerState>): {
   const store = createAppStore(preloadedState);
   const persistor = persistStore(store);
   registerPersistence(persistor);
+  registerPendingWrites((timeoutMs) => store.dispatch(settleTrolleyWrites(timeoutMs)));
   return { store, persistor };
 }

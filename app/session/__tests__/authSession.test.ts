@@ -25,6 +25,7 @@ import {
   processAuthTokens,
   removeAccessToken,
 } from '../authSession';
+import { registerPendingWrites } from '../pendingWrites';
 import { saveCredentials, saveRefreshToken } from '../secureStorage';
 
 /** A token with these claims (the session reads the claims only). */
@@ -412,6 +413,23 @@ describe('logOut', () => {
     // Nor is its token handed out after the restart: the new start begins with a guest.
     expect(await fetchAccessToken('MKV')).toBe(GUEST_TOKEN);
     expect(storedRefreshToken()).toBe('guest-refresh');
+  });
+
+  it('lets the writes still waiting reach the gateway first, then wipes', async () => {
+    await loggedIn();
+    const seen: { timeoutMs: number; isStored: boolean }[] = [];
+    registerPendingWrites(async (timeoutMs) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      seen.push({ timeoutMs, isStored: (await AsyncStorage.getItem('persist:root')) !== null });
+      throw new Error('a write failed');
+    });
+    try {
+      await logOut();
+    } finally {
+      registerPendingWrites(undefined);
+    }
+    expect(seen).toEqual([{ timeoutMs: 3000, isStored: true }]);
+    await expectLoggedOut();
   });
 
   it('still finishes every step and restarts when a wipe step fails', async () => {

@@ -9,9 +9,10 @@ import * as A from './actions';
 import { hasEntry } from './entries';
 import { sequenceOf, type PendingChange } from './sequence';
 
-// The one path of every asynchronous list action. It reads what it uses from the state once, at
-// its start, dispatches its pending type, calls one service operation, stores the result under
-// the customer read at the start, then dispatches its fulfilled type and completes with true; a
+// The one path of every asynchronous list action. It reads what it uses from the state once, when
+// it is dispatched, and dispatches its pending type then; an operation on one list then waits
+// its turn on that list (see sequence.ts), calls one service operation, stores the result under
+// the customer read at the start, dispatches its fulfilled type and completes with true. A
 // failure dispatches the rejected type and is raised again.
 
 export type ListThunk = AppThunk<Promise<true>>;
@@ -46,7 +47,6 @@ export const onList =
     const store = storeOf(state);
     const isSelected = isAlwaysSelected || !call.any || state.list.selectedListId === listId;
     const sequence = sequenceOf(getState);
-    const seq = sequence.start();
     const before = state.list.lists.find((list) => list.id === listId);
     const pending = change
       ? sequence.track({
@@ -59,46 +59,83 @@ export const onList =
         })
       : undefined;
     const productChange = change ? { listId, product: change.product } : undefined;
+    // Shown at once, sent when its turn on the list comes.
     dispatch(stages.pending(productChange));
-    try {
-      let result: ListWithProductData & { hasProductData: boolean };
+    return sequence.inTurn(listId, async (): Promise<true> => {
       try {
-        result = isSelected
-          ? { ...(await call.selected(store)), hasProductData: true }
-          : { updatedList: await call.any!(), hasProductData: false };
+        const result = await send(call, isSelected, store);
+        if (userId) {
+          const updatedList = sequence.stored(result.updatedList, pending);
+          dispatch(
+            result.hasProductData
+              ? A.updateListWithProductData({
+                  userId,
+                  updatedList,
+                  productsData: result.productsData,
+                })
+              : A.updateList({ userId, updatedList }),
+          );
+        }
+        sequence.finish(pending);
+        dispatch(stages.fulfilled());
+        return true;
       } catch (error) {
-        // The server applied the change; only its product data could not be had.
-        if (!(error instanceof ListProductDataError)) throw error;
-        Logger.error('ORVN', 'list product data', error.message);
-        result = { updatedList: error.updatedList, hasProductData: false };
-      }
-      if (userId && sequence.isCurrent(listId, seq)) {
-        const updatedList = sequence.stored(seq, result.updatedList, pending);
+        sequence.finish(pending);
         dispatch(
-          result.hasProductData
-            ? A.updateListWithProductData({
-                userId,
-                updatedList,
-                productsData: result.productsData,
-              })
-            : A.updateList({ userId, updatedList }),
+          stages.rejected(
+            pending &&
+              (pending.kind === 'add'
+                ? { ...productChange, hasProvisionalEntry: pending.isShown }
+                : { ...productChange, hasRemovedEntry: pending.isShown }),
+          ),
         );
+        throw error;
       }
-      sequence.finish(pending);
-      dispatch(stages.fulfilled());
-      return true;
-    } catch (error) {
-      sequence.finish(pending);
-      dispatch(
-        stages.rejected(
-          pending &&
-            (pending.kind === 'add'
-              ? { ...productChange, hasProvisionalEntry: pending.isShown }
-              : { ...productChange, hasRemovedEntry: pending.isShown }),
-        ),
-      );
-      throw error;
-    }
+    });
+  };
+
+async function send(
+  call: ListCall,
+  isSelected: boolean,
+  store: ListStore,
+): Promise<ListWithProductData & { hasProductData: boolean }> {
+  try {
+    return isSelected
+      ? { ...(await call.selected(store)), hasProductData: true }
+      : { updatedList: await call.any!(), hasProductData: false };
+  } catch (error) {
+    // The server applied the change; only its product data could not be had.
+    if (!(error instanceof ListProductDataError)) throw error;
+    Logger.error('ORVN', 'list product data', error.message);
+    return { updatedList: error.updatedList, hasProductData: false };
+  }
+}
+
+/**
+ * A reply of every list: a load, or the lists a deletion leaves (sent in the deleted list's
+ * turn, after the operations given before it on that list). Stored as `ListSequence.loaded`
+ * keeps them, so that no change made while the reply was on its way goes from the screen.
+ */
+export const onEveryList =
+  (stages: A.Stages, call: () => Promise<ShoppingList[]>, turnOf?: string): ListThunk =>
+  async (dispatch, getState) => {
+    const userId = selectUserId(getState());
+    const sequence = sequenceOf(getState);
+    dispatch(stages.pending());
+    const load = async (): Promise<true> => {
+      const since = sequence.now();
+      try {
+        const reply = await call();
+        const lists = userId ? sequence.loaded(since, reply, getState().list.lists) : reply;
+        dispatch(A.syncListsToDevice({ userId, lists }));
+        dispatch(stages.fulfilled());
+        return true;
+      } catch (error) {
+        dispatch(stages.rejected());
+        throw error;
+      }
+    };
+    return turnOf === undefined ? load() : sequence.inTurn(turnOf, load);
   };
 
 /** An action on every list at once, or on none in particular. */

@@ -2,12 +2,14 @@ import type { ProductLineItem, ShoppingList } from '@/services/lists/types';
 
 import { hasEntry, withEntry, withoutEntries } from './entries';
 
-// Replies to overlapping operations on one list may arrive in any order. Each operation takes a
-// number at its start; its reply is stored only while no reply of a later-started operation on
-// that list has been, and a stored reply gets the adds and removals still in flight on that list
-// applied again. The numbers live beside the store, never in the persisted state.
+// The server may apply overlapping requests on one list in either order, so the operations on a
+// list take turns: each is sent once the one before it on that list has its reply or has failed.
+// The server then applies them in the order the customer made them, and every reply stored is
+// the list as it now stands there. Lists take their turns apart from one another. Product adds
+// and removals show before their turn comes; a stored list gets those still waiting applied
+// again. The turns live beside the store, never in the persisted state.
 
-/** An add or removal of a product in flight, and whether the list shows it now. */
+/** An add or removal of a product waiting or in flight, and whether the list shows it now. */
 export type PendingChange = {
   listId: string;
   kind: 'add' | 'remove';
@@ -16,15 +18,26 @@ export type PendingChange = {
   isShown: boolean;
 };
 
-export class ListSequence {
-  private last = 0;
-  private storedUpTo = new Map<string, number>();
-  private pending = new Set<PendingChange>();
+const settle = () => {};
 
-  /** The number of an operation starting now. */
-  start(): number {
-    this.last += 1;
-    return this.last;
+export class ListSequence {
+  private turns = new Map<string, Promise<void>>();
+  private pending = new Set<PendingChange>();
+  /** Counts each list stored or created, so a load can tell what came after it started. */
+  private clock = 0;
+  private storedAt = new Map<string, number>();
+  private createdAt = new Map<string, number>();
+
+  /** Runs `operation` once every operation given before it on the list has settled. */
+  inTurn<T>(listId: string, operation: () => Promise<T>): Promise<T> {
+    const run = (this.turns.get(listId) ?? Promise.resolve()).then(operation);
+    // A failure ends its turn like a reply does.
+    const turn = run.then(settle, settle);
+    this.turns.set(listId, turn);
+    void turn.then(() => {
+      if (this.turns.get(listId) === turn) this.turns.delete(listId);
+    });
+    return run;
   }
 
   track(change: PendingChange): PendingChange {
@@ -36,17 +49,41 @@ export class ListSequence {
     if (change) this.pending.delete(change);
   }
 
-  /** False once a reply of a later-started operation on the list has been stored. */
-  isCurrent(listId: string, seq: number): boolean {
-    return (this.storedUpTo.get(listId) ?? 0) < seq;
+  /** The moment a load of every list is sent, for `loaded`. */
+  now(): number {
+    return this.clock;
+  }
+
+  /** The list to store for a reply: with the other product changes on that list applied again. */
+  stored(reply: ShoppingList, own?: PendingChange): ShoppingList {
+    this.storedAt.set(reply.id, ++this.clock);
+    return this.withPending(reply, own);
+  }
+
+  /** A list this device created, which a load sent before then does not know of. */
+  created(listId: string): void {
+    this.createdAt.set(listId, ++this.clock);
   }
 
   /**
-   * Records that the reply of operation `seq` is stored and gives the list to store: the reply's,
-   * with the other product changes in flight on that list applied again.
+   * The lists to store for a load of every list sent at `since`. A list stored after then holds
+   * a write the load may have been read before, so it stays as it is; a list created after then
+   * stays too. Every other list is the load's, with the product changes waiting on it applied.
    */
-  stored(seq: number, reply: ShoppingList, own?: PendingChange): ShoppingList {
-    this.storedUpTo.set(reply.id, seq);
+  loaded(since: number, reply: ShoppingList[], current: ShoppingList[]): ShoppingList[] {
+    const after = (at: Map<string, number>, id: string) => (at.get(id) ?? 0) > since;
+    const replied = new Set(reply.map((list) => list.id));
+    const created = current.filter(
+      (list) => !replied.has(list.id) && after(this.createdAt, list.id),
+    );
+    const lists = reply.map((list) => {
+      const kept = after(this.storedAt, list.id) && current.find((l) => l.id === list.id);
+      return kept || this.withPending(list);
+    });
+    return [...created, ...lists];
+  }
+
+  private withPending(reply: ShoppingList, own?: PendingChange): ShoppingList {
     let list = reply;
     for (const change of this.pending) {
       if (change === own || change.listId !== reply.id) continue;
@@ -60,11 +97,6 @@ export class ListSequence {
       }
     }
     return list;
-  }
-
-  /** Every list was replaced by a load of all lists: no change in flight shows any more. */
-  replacedAll(): void {
-    for (const change of this.pending) change.isShown = false;
   }
 }
 

@@ -3,7 +3,7 @@ import * as Lists from '@/services/lists/ListsService';
 import type { ListEntry, OldList, ProductLineItem } from '@/services/lists/types';
 
 import * as A from './actions';
-import { onAll, onList, type ListThunk } from './listOperation';
+import { onAll, onEveryList, onList, type ListThunk } from './listOperation';
 import { sequenceOf } from './sequence';
 
 // The asynchronous list actions: each takes the banner first and completes with true. An action
@@ -13,14 +13,7 @@ import { sequenceOf } from './sequence';
 const S = A.listStages;
 
 export const loadLists = (banner: BannerCode): ListThunk =>
-  onAll(
-    S.loadLists,
-    () => Lists.getLists(banner),
-    (lists, userId, dispatch, getState) => {
-      sequenceOf(getState).replacedAll();
-      dispatch(A.syncListsToDevice({ userId, lists }));
-    },
-  );
+  onEveryList(S.loadLists, () => Lists.getLists(banner));
 
 export const createList = (
   banner: BannerCode,
@@ -31,18 +24,15 @@ export const createList = (
   onAll(
     S.createList,
     () => Lists.createNewList(banner, title, products),
-    (newList, _userId, dispatch) => dispatch(A.addList({ newList, isSelected })),
-  );
-
-export const removeList = (banner: BannerCode, listId: string): ListThunk =>
-  onAll(
-    S.removeList,
-    () => Lists.deleteList(banner, listId),
-    (lists, userId, dispatch, getState) => {
-      sequenceOf(getState).replacedAll();
-      dispatch(A.syncListsToDevice({ userId, lists }));
+    (newList, _userId, dispatch, getState) => {
+      sequenceOf(getState).created(newList.id);
+      dispatch(A.addList({ newList, isSelected }));
     },
   );
+
+/** Sent once the operations on the list given before it have settled. */
+export const removeList = (banner: BannerCode, listId: string): ListThunk =>
+  onEveryList(S.removeList, () => Lists.deleteList(banner, listId), listId);
 
 /** Hands the device lists to the server and ticks their entries as they were ticked there. */
 export const migrateLists = (banner: BannerCode, oldLists: OldList[]): ListThunk =>

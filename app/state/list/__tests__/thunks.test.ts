@@ -1,8 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import promise from 'redux-promise-middleware';
-
 import type { ListEntry, ProductLineItem } from '@/services/lists/types';
-import { rootReducer } from '@/state/rootReducer';
 
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
 import { LOOKUP_PATH, startSession, TAMSIN_ID } from '../../../../test/listsSession';
@@ -25,6 +21,7 @@ import {
   updateProduct,
   type ListThunk,
 } from '..';
+import { makeListStore, type ListStoreHarness } from './listStore';
 
 // The list actions against the stand-in, through a real store: the fixture customer's "Weekly
 // shop" (SL-1001: two free-text entries, three products) and "Camping weekend" (SL-1002).
@@ -41,38 +38,9 @@ const PEANUT: ProductLineItem = {
 };
 const MILK: ProductLineItem = { productId: 'P-1002', quantity: 2, sale_type: 'UNITS' };
 
-function makeStore({ customerId = TAMSIN_ID as string | undefined } = {}) {
-  const types: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    types.push((action as { type: string }).type);
-    return next(action);
-  };
-  const initial = rootReducer(undefined, { type: 'init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      user: { ...initial.user, info: customerId ? ({ customerId } as never) : undefined },
-      shop: {
-        ...initial.shop,
-        cart: { ...initial.shop.cart, store: { storeId: 'kv-4412', storeRegion: 'NI' } as never },
-      },
-    },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(promise, recorder),
-  });
-  const run = (thunk: ListThunk) => store.dispatch(thunk);
-  const list = (id: string) => store.getState().list.lists.find((l) => l.id === id);
-  const entryIds = (id: string) => list(id)?.items.map((e) => e.id);
-  /** The list types dispatched since the last call. */
-  const dispatched = () => types.splice(0).filter((t) => t.startsWith('LIST/'));
-  return { store, run, list, entryIds, dispatched };
-}
-
-type Harness = ReturnType<typeof makeStore>;
-
 /** A store holding the customer's lists, with the given one selected. */
-async function loaded(selected?: string): Promise<Harness> {
-  const harness = makeStore();
+async function loaded(selected?: string): Promise<ListStoreHarness> {
+  const harness = makeListStore();
   await harness.run(loadLists('MKV'));
   if (selected) harness.store.dispatch(selectList(selected));
   harness.dispatched();
@@ -278,7 +246,7 @@ describe('failures', () => {
   });
 
   it('stores nothing for a customer-less action but still puts a created list first', async () => {
-    const h = makeStore({ customerId: undefined });
+    const h = makeListStore({ customerId: undefined });
     await h.run(createList('MKV', 'Picnic', [PEANUT], true));
     expect(h.store.getState().list.lists[0]).toMatchObject({ title: 'Picnic' });
     expect(h.store.getState().list.selectedListId).toBe(h.store.getState().list.lists[0].id);
@@ -322,11 +290,14 @@ describe('overlapping operations', () => {
     ]);
   });
 
-  it('keeps a failed add’s undo to its own entry after another reply', async () => {
+  it('keeps a failed add’s undo to its own entry after an earlier reply', async () => {
     const h = await loaded(WEEKLY);
-    gateway.fault({ path: `/list/${WEEKLY}/update-products`, delayMs: 300, status: 500, times: 1 });
+    gateway.fault({ path: `/list/${WEEKLY}/update-textItem`, delayMs: 150, times: 1 });
+    gateway.fault({ path: `/list/${WEEKLY}/update-products`, status: 500, times: 1 });
+    const text = h.run(addTextItem('MKV', WEEKLY, 'Foil'));
     const adding = h.run(addProduct('MKV', WEEKLY, PEANUT)).catch((e: unknown) => e);
-    await h.run(addTextItem('MKV', WEEKLY, 'Foil'));
+    await text;
+    // The text reply was made before the add's turn: the add is shown again over it.
     expect(h.entryIds(WEEKLY)).toContain('P-1005');
     expect(await adding).toBeInstanceOf(Error);
     expect(h.entryIds(WEEKLY)).toEqual([
@@ -369,7 +340,7 @@ describe('every list', () => {
   });
 
   it('migrates device lists once, their ticks showing on the migrated entries', async () => {
-    const h = makeStore();
+    const h = makeListStore();
     await h.run(
       migrateLists('MKV', [
         {

@@ -19,6 +19,7 @@ import {
   useTrackUser,
 } from '@/hooks/useTracking';
 import { useUpgrade } from '@/hooks/useUpgrade';
+import { useWriteFailures } from '@/hooks/useWriteFailures';
 import { Logger } from '@/services/logger';
 import { fetchGuestAccessToken } from '@/session';
 import { processQuickAction } from '@/state/app';
@@ -66,6 +67,7 @@ export default function Launch() {
   useTrackPromoCodes();
   useBackgroundFetch();
   useRefreshCart();
+  useWriteFailures();
   useBarcodeWidget();
   useProductCategories();
   useContinuityCampaigns();

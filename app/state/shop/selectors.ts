@@ -92,3 +92,7 @@ export const selectProductCategoriesWithPanel = createSelector(
   (categories) =>
     [...categories, ...categories.flatMap((category) => category.children ?? [])].filter(hasPanel),
 );
+
+/** Whether the trolley holds writes the gateway has not answered (kept from an earlier run too). */
+export const selectHasWritesToSend = (state: RootState): boolean =>
+  Object.keys(state.shop.writes ?? {}).length > 0;

@@ -14,7 +14,7 @@ import * as A from './actions';
 import type { WriteLine } from './actions';
 import { coalesced, serverLineOf } from './lineRules';
 import type { LineOperation, LineWrite, ShoppingCart } from './types';
-import { queueOf, type TokenOrPending } from './writeQueue';
+import { queueOf, type TokenOrPending, type WriteFailureListener } from './writeQueue';
 
 export type { TokenOrPending };
 
@@ -220,4 +220,11 @@ export const settleTrolleyWrites =
     sendAllWrites(dispatch, getState);
     await queue.idle(timeoutMs);
     queue.isClosed = true;
+  };
+
+/** Who tells the customer of a failed write no caller waits for (one kept from an earlier run). */
+export const reportOrphanWriteFailures =
+  (listener: WriteFailureListener | undefined): AppThunk<void> =>
+  (_dispatch, getState) => {
+    queueOf(getState).onOrphanFailure = listener;
   };

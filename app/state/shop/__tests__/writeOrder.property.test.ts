@@ -1,0 +1,142 @@
+import fc from 'fast-check';
+
+import { changeStoreForCart } from '@/services/online';
+
+import { callGateway, setUpGatewayServer } from '../../../../test/gatewayServer';
+import {
+  pointAppAt,
+  startHoldingProxy,
+  type HoldingProxy,
+  type Plan,
+} from '../../../../test/holdingProxy';
+import { createTestStore, type TestStore } from '../../../../test/testStore';
+import {
+  deleteItem,
+  getCart,
+  insertItem,
+  invalidateItem,
+  selectCartProducts,
+  updateItem,
+} from '..';
+
+// Random taps, pauses and reads on a few products, each request slowed on its way in or out or
+// its reply lost after the gateway applied it: the store and the gateway always end on the
+// customer's last quantity of every product.
+
+const gateway = setUpGatewayServer();
+let proxy: HoldingProxy;
+let token: string;
+
+const CUSTOMER = 'C-100001';
+const PRODUCTS = ['P-1001', 'P-1002', 'P-1003'] as const;
+
+beforeAll(async () => {
+  proxy = await startHoldingProxy(gateway.url);
+});
+afterAll(() => proxy.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await pointAppAt(proxy.base);
+  const { data } = await callGateway(gateway.mobileRoot, 'POST', '/user/login', {
+    banner: 'MKV',
+    email: 'tamsin.reyes@example.com',
+    password: 'Kowhai7!Ridge',
+  });
+  token = (data as { access_token: string }).access_token;
+  await changeStoreForCart(token, 'kv-4412', 'Kestrova Greyhaven');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+type Step =
+  | { kind: 'tap'; productId: (typeof PRODUCTS)[number]; quantity: number; pauseMs: number }
+  | { kind: 'read'; pauseMs: number };
+
+const step: fc.Arbitrary<Step> = fc.oneof(
+  {
+    weight: 4,
+    arbitrary: fc.record({
+      kind: fc.constant('tap' as const),
+      productId: fc.constantFrom(...PRODUCTS),
+      quantity: fc.integer({ min: 0, max: 4 }),
+      pauseMs: fc.integer({ min: 0, max: 30 }),
+    }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('read' as const),
+      pauseMs: fc.integer({ min: 0, max: 30 }),
+    }),
+  },
+);
+
+const plan: fc.Arbitrary<Plan> = fc.oneof(
+  fc.record({ sendAfterMs: fc.integer({ min: 0, max: 40 }) }),
+  fc.record({ replyAfterMs: fc.integer({ min: 0, max: 40 }) }),
+  fc.constant<Plan>({ drop: 'unanswered' }),
+);
+
+const quantities = (lines: { productId: string; quantity: number }[]) =>
+  Object.fromEntries(lines.map((line) => [line.productId, line.quantity]));
+
+async function settled(store: TestStore) {
+  for (let i = 0; i < 300; i += 1) {
+    const { writes, updating, status } = store.getState().shop;
+    if (!Object.keys(writes).length && !Object.keys(updating).length && status !== 'pending') {
+      return;
+    }
+    await sleep(10);
+  }
+}
+
+it('ends on the last intent of every product, whatever the order of requests and replies', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      fc.array(step, { minLength: 1, maxLength: 7 }),
+      fc.array(plan, { maxLength: 12 }),
+      async (steps, plans) => {
+        gateway.state.trolleys.set(CUSTOMER, [
+          { productId: 'P-1002', quantity: 2, sale_type: 'UNITS' },
+        ]);
+        proxy.reset();
+        const store = createTestStore({
+          user: { info: { customerId: CUSTOMER, firstName: 'Tamsin' } } as never,
+        });
+        await store.dispatch(getCart(token));
+        proxy.hold((path) => path.endsWith('/cart'), plans);
+
+        const intent: Record<string, number> = { 'P-1002': 2 };
+        const calls: Promise<unknown>[] = [];
+        for (const s of steps) {
+          if (s.kind === 'read') calls.push(store.dispatch(getCart(token)).catch(() => {}));
+          else {
+            const shown = quantities(selectCartProducts(store.getState()))[s.productId] ?? 0;
+            const type = s.quantity === 0 ? 'delete' : shown === 0 ? 'insert' : 'update';
+            const { productId, quantity } = s;
+            store.dispatch(invalidateItem({ productId, saleType: 'UNITS', quantity, type }));
+            const write = { insert: insertItem, update: updateItem, delete: deleteItem }[type];
+            const line = { productId, quantity, sale_type: 'UNITS' as const };
+            calls.push(store.dispatch(write(token, line)).catch(() => {}));
+            intent[productId] = quantity;
+          }
+          await sleep(s.pauseMs);
+        }
+        await Promise.all(calls);
+        await settled(store);
+        // A read that a lost reply asked for may still be on its way.
+        await sleep(80);
+        await settled(store);
+
+        const expected = Object.fromEntries(Object.entries(intent).filter(([, q]) => q > 0));
+        expect(quantities(gateway.state.trolleys.get(CUSTOMER) ?? [])).toEqual(expected);
+        expect(quantities(selectCartProducts(store.getState()))).toEqual(expected);
+        expect(proxy.mostAtOnce((path) => path.endsWith('/cart'))).toBeLessThanOrEqual(1);
+      },
+    ),
+    { numRuns: 25 },
+  );
+}, 60_000);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
@@ -37,10 +37,16 @@ function showUpdateFailure() {
 
 const doNothing = () => {};
 
+/** The same line for the list: quantity and sale type. */
+const isSameLine = (a: ProductLineItem, b: ProductLineItem | undefined) =>
+  a.quantity === (b?.quantity ?? 0) && a.sale_type === (b?.sale_type ?? 'UNITS');
+
 /**
  * How much of a product the list holds (not the trolley): a burst of changes is sent once the
- * customer pauses, and also when the control goes before the pause ended. A failed change shows
- * the list's own quantity again; a removal closes the screen the control is on.
+ * customer pauses, and also when the control goes before the pause ended. The burst's last value
+ * is what is written, and nothing when it is where the list is heading anyway (the list's own
+ * quantity, or the one a write on its way sets). A failed change shows the list's own quantity
+ * again; a removal closes the screen the control is on.
  */
 function ListQuantityContainer({
   style,
@@ -60,19 +66,39 @@ function ListQuantityContainer({
   const [isRemoving, setRemoving] = useState(false);
   // A new control, drawn from the list's quantity, after a failed change.
   const [generation, setGeneration] = useState(0);
+  // The burst's last value until the list holds it. The control steps from it, not from the
+  // stored quantity, which does not move while the write waits: else a step back to the stored
+  // quantity would look like no change and the step before it would be written.
+  const [burst, setBurst] = useState<ProductLineItem | undefined>(undefined);
+  // The burst's value waiting for the pause, and the line of the write on its way (what the list
+  // will hold once it lands).
+  const waiting = useRef<ProductLineItem | undefined>(undefined);
+  const writing = useRef<ProductLineItem | undefined>(undefined);
 
   const line = listItem.product;
-  const saleType = line?.sale_type ?? 'UNITS';
+  const shown = burst ?? line;
+  const saleType = shown?.sale_type ?? 'UNITS';
   const listQuantity = line?.quantity ?? 0;
-  const shownQuantity = saleType === 'UNITS' ? listQuantity : listQuantity / 1000;
+  const shownQuantity =
+    saleType === 'UNITS' ? (shown?.quantity ?? 0) : (shown?.quantity ?? 0) / 1000;
 
   const update = async (changed: ProductLineItem) => {
     const entry: ListEntry = { ...listItem, product: { ...listItem.product, ...changed } };
+    if (waiting.current === changed) waiting.current = undefined;
+    writing.current = changed;
     try {
       await dispatch(updateProduct(banner, listId, entry));
+      if (writing.current === changed) writing.current = undefined;
+      // The list holds it now, unless the customer went on meanwhile.
+      if (isMounted()) setBurst((current) => (current === changed ? undefined : current));
     } catch {
+      if (writing.current === changed) writing.current = undefined;
       showUpdateFailure();
-      if (isMounted()) setGeneration((n) => n + 1);
+      // A later change still to be written, or on its way, is shown until it lands or fails.
+      if (isMounted() && !writing.current && !waiting.current) {
+        setBurst(undefined);
+        setGeneration((n) => n + 1);
+      }
     }
   };
 
@@ -82,8 +108,22 @@ function ListQuantityContainer({
     { flushOnExit: true },
   );
 
+  const handleUpdate = (changed: ProductLineItem) => {
+    const heading = writing.current;
+    if (isSameLine(changed, heading ?? line)) {
+      debouncedUpdate.cancel();
+      waiting.current = undefined;
+      setBurst(heading);
+      return;
+    }
+    waiting.current = changed;
+    setBurst(changed);
+    debouncedUpdate(changed);
+  };
+
   const handleDelete = async () => {
     debouncedUpdate.cancel();
+    waiting.current = undefined;
     setRemoving(true);
     try {
       await dispatch(removeItem(banner, listId, listItem));
@@ -113,7 +153,7 @@ function ListQuantityContainer({
       showQuantityIfInStoreOnly
       debug={debug}
       onInsertItem={doNothing}
-      onUpdateItem={debouncedUpdate}
+      onUpdateItem={handleUpdate}
       onDeleteItem={() => void handleDelete()}
     />
   );

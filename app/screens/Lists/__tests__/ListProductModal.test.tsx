@@ -7,7 +7,16 @@ import { selectItem } from '@/state/list';
 import { expectConsoleReports } from '../../../../test/consoleReports';
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
 import type { ListLine } from '../../../../gateway/fixtures';
-import { LIST_ID, line, listShown, renderListItems, startListItems } from './listItemsHarness';
+import type { TestStore } from '../../../../test/testStore';
+import { LIST_WRITE_DELAY_MS } from '../ListQuantityContainer';
+import {
+  LIST_ID,
+  TAMSIN_ID,
+  line,
+  listShown,
+  renderListItems,
+  startListItems,
+} from './listItemsHarness';
 
 // The detail of a product entry at the trolley's store (Greyhaven), over the stand-in.
 const gateway = setUpGatewayServer();
@@ -49,6 +58,11 @@ async function openProduct(products: ListLine[], productId = products[0].product
   return store;
 }
 
+const listQuantity = (store: TestStore) =>
+  store.getState().list.lists[0].items.find((entry) => entry.id === 'P-1001')?.product?.quantity;
+const serverQuantity = () =>
+  gateway.state.fixtures.lists.lists[TAMSIN_ID][0].products.find((p) => p.productId === 'P-1001')
+    ?.quantity;
 const quantityShown = () => screen.getByTestId('inputQuantity').props.value as string;
 
 describe('the list-product modal', () => {
@@ -108,6 +122,56 @@ describe('the list quantity', () => {
       expect.objectContaining({ productId: 'P-1001', quantity: 5, sale_type: 'UNITS' }),
     ]);
     await waitFor(() => expect(screen.getByText('5 in list')).toBeTruthy());
+  });
+
+  it.each<[string, ('+' | '-')[], number | undefined]>([
+    ['up and back', ['+', '-'], undefined],
+    ['up twice and back twice', ['+', '+', '-', '-'], undefined],
+    ['up twice and one back', ['+', '+', '-'], 3],
+    ['down and back, then up', ['-', '+', '+'], 3],
+    ['up and back past the start', ['+', '-', '-'], 1],
+  ])(
+    'on an entry of 2, a burst %s writes where it ends, once, and nothing when that is 2',
+    async (_name, presses, sent) => {
+      const store = await openProduct([line('P-1001', 2)]);
+      await screen.findByTestId('inputQuantity');
+      jest.useFakeTimers();
+      for (const press of presses) {
+        fireEvent.press(
+          screen.getByLabelText(press === '+' ? 'Increase quantity' : 'Decrease quantity'),
+        );
+        await wait(100);
+      }
+      await wait(LIST_WRITE_DELAY_MS);
+      jest.useRealTimers();
+      const last = sent ?? 2;
+      if (sent === undefined) await realWait(300);
+      else await waitFor(() => expect(listQuantity(store)).toBe(sent));
+      expect(updates()).toEqual(
+        sent === undefined
+          ? []
+          : [[expect.objectContaining({ productId: 'P-1001', quantity: sent })]],
+      );
+      expect(serverQuantity()).toBe(last);
+      expect(quantityShown()).toBe(String(last));
+      expect(screen.getByText(`${last} in list`)).toBeTruthy();
+    },
+  );
+
+  it('writes a step back to the list’s quantity made while the write before is on its way', async () => {
+    gateway.fault({ path: UPDATE_PATH, delayMs: 300, times: 1 });
+    const store = await openProduct([line('P-1001', 2)]);
+    await screen.findByTestId('inputQuantity');
+    fireEvent.press(screen.getByLabelText('Increase quantity'));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    // The list still holds 2 here, but the write of 3 will land.
+    fireEvent.press(screen.getByLabelText('Decrease quantity'));
+    expect(quantityShown()).toBe('2');
+    await waitFor(() => expect(updates()).toHaveLength(2));
+    expect(updates()[1]).toEqual([expect.objectContaining({ productId: 'P-1001', quantity: 2 })]);
+    await waitFor(() => expect(serverQuantity()).toBe(2));
+    await waitFor(() => expect(listQuantity(store)).toBe(2));
+    expect(quantityShown()).toBe('2');
   });
 
   it('sends a weighed 1 kg as 1000 grams', async () => {

@@ -176,6 +176,13 @@ export function coalesced(previous: LineWrite | undefined, next: LineWrite): Lin
   return next;
 }
 
+/** The later write's line, keeping the note only the earlier one said. */
+export function withEarlierFields(previous: LineWrite | undefined, next: LineWrite): LineWrite {
+  const comment = previous?.line.comment;
+  if (comment === undefined || next.line.comment !== undefined) return next;
+  return { ...next, line: { ...next.line, comment } };
+}
+
 /** A change shown at once: the product gets the next number and its line the new quantity. */
 export function invalidate(state: ShopState, change: ItemInvalidation): ShopState {
   const { productId, saleType, quantity, type } = change;
@@ -216,7 +223,10 @@ export function invalidate(state: ShopState, change: ItemInvalidation): ShopStat
     ...state,
     seq,
     updating: { ...state.updating, [productId]: seq },
-    writes: { ...state.writes, [productId]: coalesced(undefined, held) },
+    writes: {
+      ...state.writes,
+      [productId]: withEarlierFields(state.writes[productId], coalesced(undefined, held)),
+    },
     cart: { ...state.cart, products },
   };
 }

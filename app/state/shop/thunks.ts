@@ -12,7 +12,7 @@ import type { AppDispatch, AppThunk, RootState } from '../types';
 import { selectUserInfo } from '../user/selectors';
 import * as A from './actions';
 import type { WriteLine } from './actions';
-import { coalesced, serverLineOf } from './lineRules';
+import { coalesced, serverLineOf, withEarlierFields } from './lineRules';
 import type { LineOperation, LineWrite, ShoppingCart } from './types';
 import { queueOf, type TokenOrPending, type WriteFailureListener } from './writeQueue';
 
@@ -83,7 +83,8 @@ const writeLine =
     const previous = writes[productId];
     // Only an insert still waiting for its turn makes the write that replaces it one.
     const unsent = previous && !previous.held && !queue.isSending(productId) ? previous : undefined;
-    const write = coalesced(unsent, { id, line, type, ...(seq !== undefined ? { seq } : {}) });
+    const next = { id, line, type, ...(seq !== undefined ? { seq } : {}) };
+    const write = withEarlierFields(previous, coalesced(unsent, next));
     dispatch(A.queueLineWrite(write));
     void sendLatest(dispatch, getState, productId);
     return done;

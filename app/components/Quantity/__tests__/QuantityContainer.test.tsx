@@ -15,7 +15,8 @@ import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import type { LocalProduct } from '@/services/products/types';
 import { fetchAccessToken, removeAccessToken } from '@/session';
 import { useAppSelector } from '@/state/hooks';
-import { selectCartProducts, type CartLine } from '@/state/shop';
+import { updateShoppingCart } from '@/services/online';
+import { getCart, selectCartProducts, type CartLine } from '@/state/shop';
 
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
 import { createTestStore, type StatePatch, type TestStore } from '../../../../test/testStore';
@@ -311,6 +312,33 @@ describe('a refused write', () => {
     expect(store.getState().shop.restrictedIds).toEqual([]);
     expect(gateway.requests('/cart')).toHaveLength(0);
     expect(cartEvents()).toEqual([]);
+  });
+});
+
+describe('after a failed change', () => {
+  it('the field, the line under it and the price tell one and the same quantity', async () => {
+    const token = await fetchAccessToken('MKV');
+    await updateShoppingCart(token, {
+      products: [{ productId: 'P-1004', quantity: 200, sale_type: 'WEIGHT' }],
+    });
+    const { store } = await renderControls(<TrolleyControl product={bananas} />);
+    await act(() => store.dispatch(getCart(token)));
+    const held = lineOf(store, 'P-1004');
+    gateway.clearRequests();
+    gateway.fault({ method: 'POST', path: '/cart', status: 500 });
+
+    jest.useFakeTimers();
+    const field = screen.getByTestId('inputQuantity');
+    fireEvent.changeText(field, '0.5');
+    fireEvent(field, 'endEditing');
+    expect(screen.getByText('0.5kg in trolley')).toBeTruthy();
+    // The write, then a read of what the gateway holds.
+    await writeBurst(store, 2);
+
+    expect(getLastAlert()).toMatchObject({ title: 'Oops!' });
+    expect(screen.getByTestId('inputQuantity').props.value).toBe('0.2');
+    expect(screen.getByText('0.2kg in trolley')).toBeTruthy();
+    expect(lineOf(store, 'P-1004')).toEqual(held);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   getCart,
   insertItem,
   invalidateItem,
+  reportOrphanWriteFailures,
   selectCartProducts,
   settleTrolleyWrites,
   updateItem,
@@ -225,6 +226,21 @@ describe('a restart with a write never answered', () => {
 
     await next.dispatch(getCart(token));
     await expectSettledOn({ ...FIXTURE, 'P-1002': 4, 'P-1001': 1 }, next);
+  });
+
+  it('a write refused when sent again is put back and told to whoever reports such failures', async () => {
+    // The ending run's write is lost, its read after the loss goes through, and the next
+    // run's write is refused.
+    holdWrites([{ sendAfterMs: 100, drop: 'unsent' }, {}, { status: 412 }]);
+    void change('P-1001', 1, 'insert');
+    const next = newStore(restoredShop(JSON.parse(JSON.stringify(store.getState().shop))));
+    const failures: string[] = [];
+    next.dispatch(reportOrphanWriteFailures((_error, productId) => failures.push(productId)));
+    await sleep(150);
+
+    await next.dispatch(getCart(token));
+    await expectSettledOn(FIXTURE, next);
+    expect(failures).toEqual(['P-1001']);
   });
 });
 

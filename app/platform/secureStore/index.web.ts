@@ -1,7 +1,7 @@
-import { createMemoryCredentialStore } from './memory';
+import { createSessionCredentialStore } from './session';
 
 export type { SecureCredentialStore, SecureEntry, SecureEntryOptions } from './types';
 
-// A browser has no secure credential store. Secrets are kept in memory for this page only and are
-// never written to localStorage or any other storage a script could read later: a reload logs out.
-export const secureCredentialStore = createMemoryCredentialStore();
+// A browser has no secure credential store. Secrets live in this tab's session storage only, never
+// in local storage: a reload keeps the session, closing the tab ends it.
+export const secureCredentialStore = createSessionCredentialStore();

@@ -5,7 +5,7 @@ import { Logger } from '@/services/logger';
 import { setListState } from '@/state/list/actions';
 import { restoredList } from '@/state/list/restore';
 import { useAppDispatch } from '@/state/hooks';
-import { clearRestart, fetchRestart, type RestartRecord } from '@/state/storage';
+import { clearRestart, fetchRestart, flushPersistence, type RestartRecord } from '@/state/storage';
 import { acceptTermsAndConditions } from '@/state/terms';
 
 type MarkRead = { promise: Promise<RestartRecord | false>; outcome?: RestartRecord | false };
@@ -40,8 +40,9 @@ export function readRestartMarkEarly(store: object): void {
 
 /**
  * Finishes the restart that log-out starts: brings back the accepted terms and the device-side
- * list state, then removes the mark. Reports done once the check has run, also when the mark
- * could not be read or removed (the failure is logged), so that start-up never waits forever.
+ * list state, writes them to the persisted root, then removes the mark. Reports done once the
+ * check has run, also when the mark could not be read, the state not written or the mark not
+ * removed (the failure is logged), so that start-up never waits forever.
  */
 export function useRestart(enabled: boolean): boolean {
   const dispatch = useAppDispatch();
@@ -61,6 +62,10 @@ export function useRestart(enabled: boolean): boolean {
             dispatch(acceptTermsAndConditions()),
             dispatch(setListState(restoredList(record.list))),
           ]);
+          // Written before the mark goes: a process that ends in between starts from the mark
+          // again, never from a root without the terms and the list state it carried. A failed
+          // write keeps the mark for the next start.
+          await flushPersistence();
           await clearRestart();
         }
       } catch (error) {

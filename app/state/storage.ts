@@ -35,10 +35,14 @@ export function registerPersistence(handle: PersistenceHandle | undefined): void
   persistence = handle;
   persistWritesStopped = false;
   latestRoot = undefined;
+  latestRootWrite = undefined;
 }
 
 // The latest whole persisted root the persistor wrote or meant to write (each write is whole).
 let latestRoot: { key: string; value: string } | undefined;
+// And that write itself: the persistor only logs a write that fails, so `flushPersistence`
+// looks at it to tell whether the root now holds the state.
+let latestRootWrite: Promise<void> | undefined;
 
 /**
  * The storage the persisted root is written through. After a wipe it writes nothing more: the
@@ -49,7 +53,8 @@ export const persistedRootStorage = {
   getItem: (key: string) => persistStorage.getItem(key),
   setItem: (key: string, value: string) => {
     latestRoot = { key, value };
-    return persistWritesStopped ? Promise.resolve() : persistStorage.setItem(key, value);
+    latestRootWrite = persistWritesStopped ? Promise.resolve() : persistStorage.setItem(key, value);
+    return latestRootWrite;
   },
   removeItem: (key: string) => persistStorage.removeItem(key),
 };
@@ -97,6 +102,16 @@ export async function resumePersistence(): Promise<void> {
   if (!persistence) return;
   persistence.persist();
   if (latestRoot) await persistStorage.setItem(latestRoot.key, latestRoot.value);
+}
+
+/**
+ * Writes the live state to the persisted root now, and fails when that write fails. Nothing is
+ * written before a store registered its persistence, nor after a wipe.
+ */
+export async function flushPersistence(): Promise<void> {
+  if (!persistence) return;
+  await persistence.flush();
+  await latestRootWrite;
 }
 
 /** The cached home-content fetch result. */

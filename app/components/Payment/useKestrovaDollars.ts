@@ -67,16 +67,9 @@ export function useKestrovaDollars({
     setAmount(defaultAmount);
   }
 
-  // Checked again on each change of the amount or the cap; without an amount it stays as it was.
-  const [checked, setChecked] = useState(() => ({
-    amount: defaultAmount,
-    cap,
-    message: validateAmount(defaultAmount, cap),
-  }));
-  if (amount !== undefined && (checked.amount !== amount || checked.cap !== cap)) {
-    setChecked({ amount, cap, message: validateAmount(amount, cap) });
-  }
-  const errorMessage = checked.message;
+  // An emptied field is no amount at all: it counts as below the minimum, so "Place order" waits
+  // for an amount (or an unticked box) instead of ordering without the dollars the box promises.
+  const errorMessage = amount === undefined ? MINIMUM_AMOUNT_MESSAGE : validateAmount(amount, cap);
 
   const readBalance = useCallback(async () => {
     const ticket = startRead();

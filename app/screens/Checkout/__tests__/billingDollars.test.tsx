@@ -64,6 +64,26 @@ describe('banner dollars', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it('emptied while ticked count as below the minimum until an amount or an unticked box', async () => {
+    await showBilling(20);
+    fireEvent.press(box());
+    fireEvent.changeText(amountField(), '');
+    expect(screen.getByText('The minimum amount of KVD is 0.02')).toBeTruthy();
+    expect(screen.queryByText(/Great, we’ll deduct that amount/)).toBeNull();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(box());
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(box());
+    expect(screen.getByText('The minimum amount of KVD is 0.02')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(amountField(), '3');
+    expect(screen.queryByText(/minimum amount/)).toBeNull();
+    expect(screen.getByText(/Great, we’ll deduct that amount/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Place order'));
+    await screen.findByTestId('CheckoutConfirmation');
+    expect(orderBody().paymentDetails).toEqual(tender(300).paymentDetails);
+  });
+
   it('keep a tender the trolley carries, sent again with the edit event', async () => {
     await showBilling(10, tender(500));
     expect(box().props.accessibilityState.checked).toBe(true);

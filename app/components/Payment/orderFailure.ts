@@ -25,6 +25,16 @@ export function isUnconfirmed(error: unknown): boolean {
   return error instanceof Error && !hasResponse(error);
 }
 
+/**
+ * The new order's number in a reply to placing the trolley, or nothing when the reply has none:
+ * such a reply confirms no order, so it is treated as one that never came.
+ */
+export function newOrderIdOf(reply: unknown): string | undefined {
+  const { orderId } = bodyOf<{ orderId: unknown }>(reply);
+  if (typeof orderId === 'number' && Number.isFinite(orderId)) return String(orderId);
+  return typeof orderId === 'string' && orderId.trim() !== '' ? orderId : undefined;
+}
+
 export function showUnconfirmedOrderAlert(): void {
   showAlert(
     'Oops!',

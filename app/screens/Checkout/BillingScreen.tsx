@@ -16,6 +16,7 @@ import PaymentMethodModal from '@/components/Payment/PaymentMethodModal';
 import {
   errorReasonCodeOf,
   isUnconfirmed,
+  newOrderIdOf,
   showOrderRefusalAlert,
   showUnconfirmedOrderAlert,
 } from '@/components/Payment/orderFailure';
@@ -139,9 +140,16 @@ function BillingScreen() {
           : {}),
         paymentDetails: paymentDetails(selectedCardId),
       });
+      const newOrderId = newOrderIdOf(reply);
+      if (newOrderId === undefined) {
+        // It may have been placed all the same: the customer checks their orders, nothing is resent.
+        setPlacing(false);
+        showUnconfirmedOrderAlert();
+        return;
+      }
       if (dollarsEvent) trackKestrovaDollarsPayment(dollarsEvent);
       dispatch(updateRestrictedIds([]));
-      const params: ConfirmationParams = { newOrderId: reply.orderId };
+      const params: ConfirmationParams = { newOrderId };
       if (getTimeslot(latest)?.type === 'COLLECT' && latest.store) {
         params.storeId = latest.store.storeId;
       }

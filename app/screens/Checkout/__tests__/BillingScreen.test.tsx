@@ -337,15 +337,18 @@ describe('placing the trolley as an order', () => {
   });
 
   it.each([
-    ['placing', undefined, '/order'],
-    ['paying a placed order', { orderId: 'OV-50001' }, '/order/pay'],
+    ['placing gets no reply', undefined, '/order', { drop: true }],
+    ['paying a placed order gets no reply', { orderId: 'OV-50001' }, '/order/pay', { drop: true }],
+    ['placing gets a 200 without an order id', undefined, '/order', { status: 200, body: {} }],
+    ['placing gets an empty order id', undefined, '/order', { status: 200, body: { orderId: '' } }],
+    ['placing gets a 200 that is not JSON', undefined, '/order', { malformed: true }],
   ])(
-    'without a reply when %s sends the customer to their orders, never again to the gateway',
-    async (_case, params, path) => {
+    'when %s the customer is sent to their orders, never again to the gateway',
+    async (_case, params, path, fault) => {
       const session = await startBillingSession(gateway);
       await renderBilling(session, { params });
       await billingShown();
-      gateway.fault({ path, method: 'POST', drop: true });
+      gateway.fault({ path, method: 'POST', ...fault });
       press('Place order');
       await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
       expect(getLastAlert()).toMatchObject({
@@ -354,6 +357,7 @@ describe('placing the trolley as an order', () => {
           "We couldn't confirm whether your order went through. Please check your orders before trying again.",
       });
       expect(getLastAlert()?.buttons?.map((b) => b.text)).toEqual(['Cancel', 'Check orders']);
+      expect(screen.queryByTestId('CheckoutConfirmation')).toBeNull();
       act(() => pressAlertButton('Check orders'));
       expect(await screen.findByTestId('MyAccountOrders')).toBeTruthy();
       expect(gateway.requests(path).filter((r) => r.method === 'POST')).toHaveLength(1);

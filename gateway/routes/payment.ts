@@ -53,14 +53,6 @@ function nextOrderNumber(ctx: GatewayContext): string {
 
 const refusal = (errorReasonCode: string, message: string) => ({ errorReasonCode, message });
 
-/** The banner dollars a tender asks for, in cents, when the details carry one. */
-function tenderCents(details: Record<string, unknown>): number | undefined {
-  const tenders = Array.isArray(details.additionalTenderTypes) ? details.additionalTenderTypes : [];
-  const tender = tenders.find((t) => (t as JsonObject | null)?.type === 'KVCC') as
-    JsonObject | undefined;
-  return typeof tender?.maximumAmount === 'number' ? tender.maximumAmount : undefined;
-}
-
 /** The customer's available banner dollars, in cents (0 without a readable balance). */
 function availableDollarCents(ctx: GatewayContext, customerId: string): number {
   const balances = ctx.state.customers.get(customerId)?.balances ?? [];
@@ -68,6 +60,36 @@ function availableDollarCents(ctx: GatewayContext, customerId: string): number {
     (b) => (b as JsonObject | null)?.type === 'CNKV' && (b as JsonObject).success === true,
   ) as JsonObject | undefined;
   return Math.max(0, Math.round(Number(entry?.balance ?? 0) * 100));
+}
+
+/**
+ * Why the banner-dollar tender of payment details is refused, or nothing when it may be taken:
+ * at most one, asking for a whole number of cents from 0 up to the customer's balance. Anything
+ * else would take an amount nobody can account for.
+ */
+function dollarsRefusal(ctx: GatewayContext, customerId: string, details: Record<string, unknown>) {
+  const { additionalTenderTypes: tenders } = details;
+  if (tenders === undefined) return undefined;
+  const invalid = refusal(
+    'KVD_AMOUNT_INVALID',
+    'The Kestrova Dollars amount must be a whole number of cents, 0 or more',
+  );
+  if (!Array.isArray(tenders)) return invalid;
+  const dollars = tenders.filter((t) => (t as JsonObject | null)?.type === 'KVCC') as JsonObject[];
+  if (dollars.length === 0) return undefined;
+  const cents = dollars[0].maximumAmount;
+  if (
+    dollars.length > 1 ||
+    typeof cents !== 'number' ||
+    !Number.isSafeInteger(cents) ||
+    cents < 0
+  ) {
+    return invalid;
+  }
+  if (cents > availableDollarCents(ctx, customerId)) {
+    return refusal('KVD_TRANSACTION_INSUFFICIENT_FUNDS', 'Not enough Kestrova Dollars');
+  }
+  return undefined;
 }
 
 export function paymentRoutes(ctx: GatewayContext) {
@@ -115,12 +137,8 @@ export function paymentRoutes(ctx: GatewayContext) {
           errorProducts: cart.unavailableProducts,
         });
       }
-      const dollars = tenderCents(details);
-      if (dollars !== undefined && dollars > availableDollarCents(ctx, customerId)) {
-        return reply
-          .code(400)
-          .send(refusal('KVD_TRANSACTION_INSUFFICIENT_FUNDS', 'Not enough Kestrova Dollars'));
-      }
+      const dollarsRefused = dollarsRefusal(ctx, customerId, details);
+      if (dollarsRefused) return reply.code(400).send(dollarsRefused);
       const orders = ordersOf(ctx, customerId);
       const edited = extras.editing
         ? orders.find((o) => o.orderNumber === extras.editing?.orderNumber)
@@ -175,12 +193,8 @@ export function paymentRoutes(ctx: GatewayContext) {
       if (!cardsOf(ctx, customerId).some((card) => card.id === text(details.cardId))) {
         return reply.code(400).send(refusal('INVALID_CARD', 'The payment card is not valid'));
       }
-      const dollars = tenderCents(details);
-      if (dollars !== undefined && dollars > availableDollarCents(ctx, customerId)) {
-        return reply
-          .code(400)
-          .send(refusal('KVD_TRANSACTION_INSUFFICIENT_FUNDS', 'Not enough Kestrova Dollars'));
-      }
+      const dollarsRefused = dollarsRefusal(ctx, customerId, details);
+      if (dollarsRefused) return reply.code(400).send(dollarsRefused);
       order.paymentDetails = details as Json;
       if (order.statusCode === 'PAYMENT_FAILED') {
         order.statusCode = 'INIT';

@@ -16,8 +16,12 @@ import { overrideBuildSettings } from '@/config/settings';
 export type Plan = {
   /** Wait this long before the gateway gets the request. */
   sendAfterMs?: number;
+  /** Or until this settles. */
+  sendWhen?: Promise<unknown>;
   /** Hold the gateway's reply this long. */
   replyAfterMs?: number;
+  /** Or until this settles. */
+  replyWhen?: Promise<unknown>;
   /** Answer this status; the gateway never gets the request. */
   status?: number;
   /** Close the connection: before the gateway gets the request, or once it has applied it. */
@@ -99,6 +103,7 @@ export async function startHoldingProxy(targetBase: string): Promise<HoldingProx
       const plan = planFor(path);
       const run = async () => {
         if (plan.sendAfterMs) await sleep(plan.sendAfterMs);
+        await plan.sendWhen;
         if (plan.drop === 'unsent') return req.socket.destroy();
         if (plan.status) {
           res.writeHead(plan.status, { 'Content-Type': 'application/json' });
@@ -113,6 +118,7 @@ export async function startHoldingProxy(targetBase: string): Promise<HoldingProx
           Buffer.concat(chunks),
         );
         if (plan.replyAfterMs) await sleep(plan.replyAfterMs);
+        await plan.replyWhen;
         if (plan.drop === 'unanswered') return req.socket.destroy();
         const {
           connection: _c,

@@ -273,7 +273,10 @@ export function lineRefused(
 export function putBack(lines: CartLine[], line: WriteLine, index: number | undefined): CartLine[] {
   if (lines.some((own) => own.productId === line.productId)) return lines;
   if (index === undefined) {
+    // The trolley showed no line of it: a line of nothing would count in the badge while the
+    // gateway holds none.
     const { productId, sale_type, quantity, price } = line as CartLine;
+    if (!(quantity > 0)) return lines;
     return [...lines, { productId, sale_type, quantity, price } as CartLine];
   }
   const restored = serverLineOf(line as CartLine);

@@ -2,6 +2,7 @@
 // the caller decides what the customer sees. Every request waits for its turn in the trolley's
 // queue (writeQueue.ts).
 import { ProductsNotAvailableError } from '@/services/errors';
+import { retryWithBackOff } from '@/services/retry';
 import {
   getShoppingCart,
   updateShoppingCart,
@@ -28,6 +29,9 @@ export type GetCartOptions = {
 
 type GetState = () => RootState;
 
+/** The reads after a write whose outcome is unknown. */
+const RECONCILE_RETRY = { attempts: 4, firstDelayMs: 250, maxDelayMs: 2000 };
+
 /** Sends the product's latest write, unless it waits for the pause or one is on its way. */
 function sendLatest(dispatch: AppDispatch, getState: GetState, productId: string): Promise<void> {
   const queue = queueOf(getState);
@@ -48,10 +52,16 @@ function sendLatest(dispatch: AppDispatch, getState: GetState, productId: string
       const settled = getState().shop.updating[productId] === undefined;
       // A newer change of the product is still to be sent: it answers for the customer's intent.
       queue.finish(productId, write.id, settled ? error : undefined);
-      // An unanswered request may still have reached the gateway: read what it holds.
+      // An unanswered request may still have reached the gateway: read what it holds, again a
+      // little later while the network is still failing.
       if (settled && !(error instanceof ProductsNotAvailableError)) {
         Promise.resolve(token)
-          .then((own) => dispatch(getCart(own)))
+          .then((own) =>
+            retryWithBackOff(() => dispatch(getCart(own)), {
+              ...RECONCILE_RETRY,
+              shouldRetry: () => !queue.isClosed,
+            }),
+          )
           .catch(() => {});
       }
     }

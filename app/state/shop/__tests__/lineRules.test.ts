@@ -177,13 +177,13 @@ const refusals: Row[] = [
     { lines: [A1, B1, C1], updating: {}, status: 'rejected' },
   ],
   [
-    'a refused removal of a line the trolley never showed is appended as the caller gave it',
+    'a refused removal of a line the trolley never showed puts back no line of nothing',
     start([A1]),
     [
       deleteItemPending({ productId: 'B' }),
       deleteItemRejected({ productId: 'B', line: L('B', 0) }),
     ],
-    { lines: [A1, L('B', 0)], updating: {}, status: 'rejected' },
+    { lines: [A1], updating: {}, status: 'rejected' },
   ],
   [
     'a refused update puts back the gateway line, so quantity and price agree',

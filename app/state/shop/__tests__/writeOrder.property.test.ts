@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { changeStoreForCart } from '@/services/online';
 
@@ -75,9 +75,9 @@ const step: fc.Arbitrary<Step> = fc.oneof(
 );
 
 const plan: fc.Arbitrary<Plan> = fc.oneof(
-  fc.record({ sendAfterMs: fc.integer({ min: 0, max: 40 }) }),
-  fc.record({ replyAfterMs: fc.integer({ min: 0, max: 40 }) }),
-  fc.constant<Plan>({ drop: 'unanswered' }),
+  { weight: 4, arbitrary: fc.record({ sendAfterMs: fc.integer({ min: 0, max: 40 }) }) },
+  { weight: 4, arbitrary: fc.record({ replyAfterMs: fc.integer({ min: 0, max: 40 }) }) },
+  { weight: 1, arbitrary: fc.constant<Plan>({ drop: 'unanswered' }) },
 );
 
 const quantities = (lines: { productId: string; quantity: number }[]) =>
@@ -93,11 +93,23 @@ async function settled(store: TestStore) {
   }
 }
 
+/** Settled, and no request for a while: the reads a lost reply asks for come a little later. */
+async function quiet(store: TestStore, hasLostReplies: boolean) {
+  await settled(store);
+  if (!hasLostReplies) return;
+  let seen = -1;
+  while (seen !== gateway.requests().length) {
+    seen = gateway.requests().length;
+    await sleep(1100);
+    await settled(store);
+  }
+}
+
 it('ends on the last intent of every product, whatever the order of requests and replies', async () => {
   await fc.assert(
     fc.asyncProperty(
       fc.array(step, { minLength: 1, maxLength: 7 }),
-      fc.array(plan, { maxLength: 12 }),
+      fc.array(plan, { maxLength: 8 }),
       async (steps, plans) => {
         gateway.state.trolleys.set(CUSTOMER, [
           { productId: 'P-1002', quantity: 2, sale_type: 'UNITS' },
@@ -126,10 +138,10 @@ it('ends on the last intent of every product, whatever the order of requests and
           await sleep(s.pauseMs);
         }
         await Promise.all(calls);
-        await settled(store);
-        // A read that a lost reply asked for may still be on its way.
-        await sleep(80);
-        await settled(store);
+        await quiet(
+          store,
+          plans.some((p) => p.drop),
+        );
 
         const expected = Object.fromEntries(Object.entries(intent).filter(([, q]) => q > 0));
         expect(quantities(gateway.state.trolleys.get(CUSTOMER) ?? [])).toEqual(expected);

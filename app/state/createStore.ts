@@ -12,12 +12,14 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { registerPendingWrites } from '@/session/pendingWrites';
 
 import { listRestoreTransform } from './list/restore';
+import { sequenceOf } from './list/sequence';
 import { migrate, PERSIST_VERSION } from './migrations';
 import { reconcileByType } from './reconcile';
 import { rootReducer } from './rootReducer';
 import { shopRestoreTransform } from './shop/restore';
 import { settleTrolleyWrites } from './shop/thunks';
 import { persistedRootStorage, registerPersistence } from './storage';
+import { userRestoreTransform } from './user/restore';
 
 type RootReducerState = ReturnType<typeof rootReducer>;
 
@@ -40,7 +42,7 @@ export const persistConfig: PersistConfig<RootReducerState> = {
   storage: persistedRootStorage,
   version: PERSIST_VERSION,
   blacklist: ['app', 'atomic'],
-  transforms: [memoryOnlyFields, shopRestoreTransform, listRestoreTransform],
+  transforms: [memoryOnlyFields, shopRestoreTransform, listRestoreTransform, userRestoreTransform],
   stateReconciler: reconcileByType,
   migrate,
   // No time limit on the restore: one that gave up on a slow read would start from the initial
@@ -73,6 +75,12 @@ export function Store(preloadedState?: Partial<RootReducerState>): {
   const store = createAppStore(preloadedState);
   const persistor = persistStore(store);
   registerPersistence(persistor);
-  registerPendingWrites((timeoutMs) => store.dispatch(settleTrolleyWrites(timeoutMs)));
+  // A log-out first lets the trolley's and the lists' writes already made reach the gateway.
+  registerPendingWrites(async (timeoutMs) => {
+    await Promise.all([
+      store.dispatch(settleTrolleyWrites(timeoutMs)),
+      sequenceOf(store.getState).idle(timeoutMs),
+    ]);
+  });
   return { store, persistor };
 }

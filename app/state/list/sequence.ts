@@ -40,6 +40,17 @@ export class ListSequence {
     return run;
   }
 
+  /** Resolves once every list's operations have settled, or after `timeoutMs`. */
+  idle(timeoutMs: number): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, timeoutMs);
+    });
+    return Promise.race([Promise.all(this.turns.values()).then(settle), late]).finally(() =>
+      clearTimeout(timer),
+    );
+  }
+
   track(change: PendingChange): PendingChange {
     this.pending.add(change);
     return change;

@@ -31,6 +31,9 @@ export type CustomerEntry = CustomerFixture & {
   removedRecipes: CustomerFixture['recipes'];
 };
 
+/** A look-up key's secure value, the customer who asked for it and when (ms since the epoch). */
+export type SecureValue = { customerId: string; value: string; issuedAt: number };
+
 /** How long a look-up key for a secure value stays usable. */
 export const SECURE_VALUE_LIFETIME_MS = 10 * 60 * 1000;
 
@@ -46,9 +49,7 @@ export class GatewayState {
   /** Trolley lines by owner: a customer id, or a guest session's id. */
   trolleys = new Map<string, TrolleyLine[]>();
   /** Keys handed out for secure values (the card-capture page's look-up). */
-  secureValues = new Map<string, string>();
-  /** When each of those keys was handed out (ms since the epoch). */
-  secureValueIssuedAt = new Map<string, number>();
+  secureValues = new Map<string, SecureValue>();
   /** Account deletions asked for: the retailer deletes the account later, by hand. */
   deletionRequests: { customerId: string; banner: string; at: string }[] = [];
   /** Entries posted to the remote error log. */
@@ -73,7 +74,6 @@ export class GatewayState {
     this.outbox = [];
     this.trolleys = new Map(Object.entries(this.fixtures.trolleys));
     this.secureValues.clear();
-    this.secureValueIssuedAt.clear();
     this.deletionRequests = [];
     this.errorLog = [];
     this.identities.clear();
@@ -176,28 +176,25 @@ export class GatewayState {
     return message;
   }
 
-  /** Hands out a look-up key for a secure value; it lives `SECURE_VALUE_LIFETIME_MS`. */
-  issueSecureValue(value: string): string {
+  /** Hands out a look-up key for a customer's secure value; it lives `SECURE_VALUE_LIFETIME_MS`. */
+  issueSecureValue(customerId: string, value: string): string {
     const key = randomUUID();
-    this.secureValues.set(key, value);
-    this.secureValueIssuedAt.set(key, Date.now());
+    this.secureValues.set(key, { customerId, value, issuedAt: Date.now() });
     return key;
   }
 
-  /** The value behind a key that is still live, or nothing. */
-  peekSecureValue(key: string): string | undefined {
-    const issuedAt = this.secureValueIssuedAt.get(key);
-    if (issuedAt === undefined || Date.now() - issuedAt > SECURE_VALUE_LIFETIME_MS)
-      return undefined;
-    return this.secureValues.get(key);
+  /** What a key that is still live was handed out for, or nothing. */
+  peekSecureValue(key: string): SecureValue | undefined {
+    const entry = this.secureValues.get(key);
+    if (!entry || Date.now() - entry.issuedAt > SECURE_VALUE_LIFETIME_MS) return undefined;
+    return entry;
   }
 
-  /** The value behind a live key, which is then spent: a key serves one capture only. */
-  takeSecureValue(key: string): string | undefined {
-    const value = this.peekSecureValue(key);
+  /** What a live key was handed out for; the key is then spent: it serves one capture only. */
+  takeSecureValue(key: string): SecureValue | undefined {
+    const entry = this.peekSecureValue(key);
     this.secureValues.delete(key);
-    this.secureValueIssuedAt.delete(key);
-    return value;
+    return entry;
   }
 
   /** The next number of a new Brimlark card. */

@@ -8,18 +8,22 @@ const mobile = (method: 'POST' | 'PUT', path: string, body: unknown, token?: str
   callGateway(gateway.mobileRoot, method, path, body, { token });
 
 const TAMSIN = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge', banner: 'MKV' };
+const RUA = { email: 'rua.penhall@example.com', password: 'Pohutu9$Sands', banner: 'MKV' };
+
+async function logIn(who: typeof TAMSIN) {
+  const { data } = await mobile('POST', '/user/login', who);
+  const { access_token, refresh_token } = data as { access_token: string; refresh_token: string };
+  return { accessToken: access_token, refreshToken: refresh_token };
+}
+
+const askForKey = (value: string, accessToken: string) =>
+  mobile('PUT', '/v1/map?identityType=POS_IDENTITY', { value }, accessToken);
 
 /** A customer's session and a look-up key for its refresh token. */
 async function lookupKey() {
-  const { data } = await mobile('POST', '/user/login', TAMSIN);
-  const { access_token, refresh_token } = data as { access_token: string; refresh_token: string };
-  const reply = await mobile(
-    'PUT',
-    '/v1/map?identityType=POS_IDENTITY',
-    { value: refresh_token },
-    access_token,
-  );
-  return { key: (reply.data as { key: string }).key, refreshToken: refresh_token };
+  const { accessToken, refreshToken } = await logIn(TAMSIN);
+  const reply = await askForKey(refreshToken, accessToken);
+  return { key: (reply.data as { key: string }).key, refreshToken };
 }
 
 /** The page as a browser gets it: status and HTML text. */
@@ -54,29 +58,62 @@ function saveCard(fields: Record<string, string>): Promise<{ status: number; loc
 }
 
 const cardIds = () => gateway.state.fixtures.paymentCards['C-100001'].map((card) => card.id);
+const allCards = () => JSON.stringify(gateway.state.fixtures.paymentCards);
+const otherCustomersCards = () =>
+  JSON.stringify({ ...gateway.state.fixtures.paymentCards, 'C-100001': [] });
+
+describe('the look-up key', () => {
+  it.each([
+    ['another customer’s session', async () => (await logIn(RUA)).refreshToken],
+    ['nobody’s session', async () => 'made-up-value'],
+  ])('is refused for the refresh token of %s', async (_case, value) => {
+    const { accessToken } = await logIn(TAMSIN);
+    const reply = await askForKey(await value(), accessToken);
+    expect(reply).toEqual({
+      status: 403,
+      data: { code: 'FORBIDDEN', message: 'The value does not belong to this customer' },
+    });
+    expect(gateway.state.secureValues.size).toBe(0);
+  });
+
+  it("saves nothing when the key's session is not its customer's", async () => {
+    // Only the stand-in's own state can pair them so; the page still checks before it saves.
+    const rua = await logIn(RUA);
+    const key = gateway.state.issueSecureValue('C-100001', rua.refreshToken);
+    const before = allCards();
+    expect((await capturePage(`lookupKey=${key}&redirectUrl=kestrova:///`)).status).toBe(403);
+    expect((await saveCard({ lookupKey: key, redirectUrl: 'kestrova:///' })).status).toBe(403);
+    expect(allCards()).toBe(before);
+  });
+});
 
 describe('card-capture page', () => {
   it("saves a card for the key's customer once, then hands back to the app", async () => {
     const { key } = await lookupKey();
     const before = cardIds().length;
+    const othersBefore = otherCustomersCards();
     const saved = await saveCard({ lookupKey: key, redirectUrl: 'dunmarra:///' });
     expect(saved).toEqual({ status: 303, location: 'dunmarra:///' });
     expect(cardIds()).toHaveLength(before + 1);
+    expect(otherCustomersCards()).toBe(othersBefore);
     // The key is spent: neither the page nor the form takes it again.
     expect((await capturePage(`lookupKey=${key}&redirectUrl=dunmarra:///`)).status).toBe(403);
     expect((await saveCard({ lookupKey: key, redirectUrl: 'dunmarra:///' })).status).toBe(403);
     expect(cardIds()).toHaveLength(before + 1);
   });
 
-  it('refuses a key older than its lifetime', async () => {
+  it('refuses a key older than its lifetime, on the page and in the form', async () => {
     const { key } = await lookupKey();
+    const before = allCards();
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + SECURE_VALUE_LIFETIME_MS + 1);
     try {
       expect((await capturePage(`lookupKey=${key}&redirectUrl=kestrova:///`)).status).toBe(403);
+      expect((await saveCard({ lookupKey: key, redirectUrl: 'kestrova:///' })).status).toBe(403);
     } finally {
       jest.restoreAllMocks();
     }
+    expect(allCards()).toBe(before);
   });
 
   it('takes a live key with an app return address', async () => {

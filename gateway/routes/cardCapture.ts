@@ -61,15 +61,17 @@ function fictionalCard() {
  * its form saves a card for that customer, spends the key, and hands back to the app.
  */
 export function cardCaptureRoutes(ctx: GatewayContext) {
-  /** The customer of a key that is live and whose session is a customer's open session. */
+  /**
+   * The customer a live key was handed out to, while the session it was asked from is still that
+   * customer's and open; spending it makes it serve this one capture only.
+   */
   const customerOfKey = (key: string, spend: boolean) => {
-    const refreshToken = key
-      ? spend
-        ? ctx.state.takeSecureValue(key)
-        : ctx.state.peekSecureValue(key)
-      : undefined;
-    const session = refreshToken ? ctx.state.sessionOfRefreshToken(refreshToken) : undefined;
-    return session?.customerId ? ctx.state.customers.get(session.customerId) : undefined;
+    if (!key) return undefined;
+    const entry = spend ? ctx.state.takeSecureValue(key) : ctx.state.peekSecureValue(key);
+    if (!entry) return undefined;
+    const session = ctx.state.sessionOfRefreshToken(entry.value);
+    if (session?.customerId !== entry.customerId) return undefined;
+    return ctx.state.customers.get(entry.customerId);
   };
 
   return async (app: FastifyInstance) => {

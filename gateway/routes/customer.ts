@@ -330,7 +330,15 @@ export function customerRoutes(ctx: GatewayContext) {
           .code(400)
           .send({ code: 'INVALID_INPUT', message: 'identityType and value are required' });
       }
-      return { key: ctx.state.issueSecureValue(value) };
+      // The value is the refresh token of one of the asker's own sessions: a key is never handed
+      // out for another customer's session, nor for a value that is nobody's.
+      const { customerId } = customer.record;
+      if (ctx.state.sessionOfRefreshToken(value)?.customerId !== customerId) {
+        return reply
+          .code(403)
+          .send({ code: 'FORBIDDEN', message: 'The value does not belong to this customer' });
+      }
+      return { key: ctx.state.issueSecureValue(customerId, value) };
     });
 
     // Recipe pictures live in the web site's media library: the stand-in's own "/-/media/".

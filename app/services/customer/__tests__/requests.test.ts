@@ -315,7 +315,8 @@ const cases: [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'addSecureValue',
-    () => Customer.addSecureValue(token, 'the refresh token'),
+    // Not a refresh token of the customer's: refused, which leaves the request to look at.
+    () => Customer.addSecureValue(token, 'the refresh token').catch(() => undefined),
     {
       method: 'PUT',
       path: '/v1/map',

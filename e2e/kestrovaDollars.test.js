@@ -50,3 +50,56 @@ for (const { banner, url } of banners().filter((b) => b.banner === 'MKV')) {
     }
   });
 }
+
+for (const { banner, url } of banners().filter((b) => b.banner === 'MKV')) {
+  test(`${banner}: banner dollars ticked with the amount emptied keep "Place order" back`, async () => {
+    const app = await openApp(url, { storage: { 'persist:root': persistedRoot } });
+    const { page } = app;
+    try {
+      await logIn(page, CUSTOMER);
+      await page.getByLabel('Trolley button').waitFor({ timeout: 30000 });
+      // Only the payment step is looked at: nothing is placed, so the trolley stays as it is.
+      await page.evaluate(() =>
+        window.orvaneNavigate('CheckoutStack', { screen: 'CheckoutBilling' }),
+      );
+      await page.getByText('Select from your saved cards:').waitFor({ timeout: 20000 });
+      const box = page.getByRole('checkbox', { name: 'Use Kestrova Dollars' });
+      const place = page.getByRole('button', { name: 'Place order' });
+      const minimum = visible(page, 'text="The minimum amount of KVD is 0.02"');
+      const great = page.getByText('Great, we’ll deduct that amount from your order total');
+      await box.click();
+      await great.waitFor({ timeout: 15000 });
+
+      const amount = page.getByLabel('Kestrova Dollars to use');
+      await amount.click();
+      await amount.press('Control+A');
+      await amount.press('Backspace');
+      assert.equal(await amount.inputValue(), '');
+      await minimum.waitFor();
+      await great.waitFor({ state: 'detached' });
+      assert.equal(await place.isDisabled(), true);
+      await screenshot(page, `kestrova-dollars-emptied-${banner}`);
+
+      // Unticked, the order can go without dollars; ticked again, the empty amount holds it back.
+      await box.click();
+      await minimum.waitFor({ state: 'detached' });
+      assert.equal(await place.isDisabled(), false);
+      await box.click();
+      await minimum.waitFor();
+      assert.equal(await place.isDisabled(), true);
+
+      await amount.click();
+      await amount.pressSequentially('250', { delay: 50 });
+      assert.equal(await amount.inputValue(), '2.50');
+      await great.waitFor();
+      await minimum.waitFor({ state: 'detached' });
+      assert.equal(await place.isDisabled(), false);
+      assert.deepEqual(app.errors, []);
+    } catch (error) {
+      await screenshot(page, `kestrova-dollars-failed-${banner}`);
+      throw error;
+    } finally {
+      await app.close();
+    }
+  });
+}

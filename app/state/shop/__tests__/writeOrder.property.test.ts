@@ -1,15 +1,7 @@
 import * as fc from 'fast-check';
 
-import { changeStoreForCart } from '@/services/online';
-
-import { callGateway, setUpGatewayServer } from '../../../../test/gatewayServer';
-import {
-  pointAppAt,
-  startHoldingProxy,
-  type HoldingProxy,
-  type Plan,
-} from '../../../../test/holdingProxy';
-import { createTestStore, type TestStore } from '../../../../test/testStore';
+import type { Plan } from '../../../../test/holdingProxy';
+import type { TestStore } from '../../../../test/testStore';
 import {
   deleteItem,
   getCart,
@@ -18,38 +10,15 @@ import {
   selectCartProducts,
   updateItem,
 } from '..';
+import { CUSTOMER, customerStore, quantities, setUpProxiedTrolley, sleep } from './proxiedTrolley';
 
 // Random taps, pauses and reads on a few products, each request slowed on its way in or out or
 // its reply lost after the gateway applied it: the store and the gateway always end on the
 // customer's last quantity of every product.
 
-const gateway = setUpGatewayServer();
-let proxy: HoldingProxy;
-let token: string;
-
-const CUSTOMER = 'C-100001';
+const harness = setUpProxiedTrolley();
+const { gateway } = harness;
 const PRODUCTS = ['P-1001', 'P-1002', 'P-1003'] as const;
-
-beforeAll(async () => {
-  proxy = await startHoldingProxy(gateway.url);
-});
-afterAll(() => proxy.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await pointAppAt(proxy.base);
-  const { data } = await callGateway(gateway.mobileRoot, 'POST', '/user/login', {
-    banner: 'MKV',
-    email: 'tamsin.reyes@example.com',
-    password: 'Kowhai7!Ridge',
-  });
-  token = (data as { access_token: string }).access_token;
-  await changeStoreForCart(token, 'kv-4412', 'Kestrova Greyhaven');
-});
-afterEach(() => jest.restoreAllMocks());
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 type Step =
   | { kind: 'tap'; productId: (typeof PRODUCTS)[number]; quantity: number; pauseMs: number }
@@ -79,9 +48,6 @@ const plan: fc.Arbitrary<Plan> = fc.oneof(
   { weight: 4, arbitrary: fc.record({ replyAfterMs: fc.integer({ min: 0, max: 40 }) }) },
   { weight: 1, arbitrary: fc.constant<Plan>({ drop: 'unanswered' }) },
 );
-
-const quantities = (lines: { productId: string; quantity: number }[]) =>
-  Object.fromEntries(lines.map((line) => [line.productId, line.quantity]));
 
 async function settled(store: TestStore) {
   for (let i = 0; i < 300; i += 1) {
@@ -114,10 +80,9 @@ it('ends on the last intent of every product, whatever the order of requests and
         gateway.state.trolleys.set(CUSTOMER, [
           { productId: 'P-1002', quantity: 2, sale_type: 'UNITS' },
         ]);
+        const { proxy, token } = harness;
         proxy.reset();
-        const store = createTestStore({
-          user: { info: { customerId: CUSTOMER, firstName: 'Tamsin' } } as never,
-        });
+        const store = customerStore();
         await store.dispatch(getCart(token));
         proxy.hold((path) => path.endsWith('/cart'), plans);
 

@@ -1,13 +1,5 @@
-import { changeStoreForCart } from '@/services/online';
-
-import { callGateway, setUpGatewayServer } from '../../../../test/gatewayServer';
-import {
-  pointAppAt,
-  startHoldingProxy,
-  type HoldingProxy,
-  type Plan,
-} from '../../../../test/holdingProxy';
-import { createTestStore, type TestStore } from '../../../../test/testStore';
+import type { Plan } from '../../../../test/holdingProxy';
+import type { TestStore } from '../../../../test/testStore';
 import {
   deleteItem,
   getCart,
@@ -21,51 +13,28 @@ import {
 } from '..';
 import { restoredShop } from '../restore';
 import type { ShopState } from '../types';
+import { CUSTOMER, customerStore, quantities, setUpProxiedTrolley, sleep } from './proxiedTrolley';
 
 // Trolley writes against a network a phone really has: a server between the app and the
 // stand-in holds chosen requests (so the gateway applies them late), holds replies, fails or
 // drops them. Whatever the order, the store and the gateway end on the customer's last intent.
 
-const gateway = setUpGatewayServer();
-let proxy: HoldingProxy;
-
-beforeAll(async () => {
-  proxy = await startHoldingProxy(gateway.url);
-});
-afterAll(() => proxy.close());
-
-const CUSTOMER = 'C-100001';
+const harness = setUpProxiedTrolley();
+const { gateway } = harness;
 let token: string;
 let store: TestStore;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  proxy.reset();
-  await pointAppAt(proxy.base);
-  const { data } = await callGateway(gateway.mobileRoot, 'POST', '/user/login', {
-    banner: 'MKV',
-    email: 'tamsin.reyes@example.com',
-    password: 'Kowhai7!Ridge',
-  });
-  token = (data as { access_token: string }).access_token;
-  // The fixture trolley: P-1002 x2 and P-1004 600 g, at Greyhaven.
-  await changeStoreForCart(token, 'kv-4412', 'Kestrova Greyhaven');
+  token = harness.token;
   store = newStore();
   await store.dispatch(getCart(token));
-  proxy.reset();
+  harness.proxy.reset();
 });
-afterEach(() => jest.restoreAllMocks());
 
-const newStore = (shop?: Partial<ShopState>) =>
-  createTestStore({
-    user: { info: { customerId: CUSTOMER, firstName: 'Tamsin' } } as never,
-    ...(shop ? { shop } : {}),
-  });
+const newStore = customerStore;
 
 const isCartWrite = (path: string) => path.endsWith('/cart');
-const holdWrites = (plans: Plan[]) => proxy.hold(isCartWrite, plans);
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const holdWrites = (plans: Plan[]) => harness.proxy.hold(isCartWrite, plans);
 
 type Kind = 'insert' | 'update' | 'delete';
 const WRITE = { insert: insertItem, update: updateItem, delete: deleteItem };
@@ -77,8 +46,6 @@ function change(productId: string, quantity: number, kind: Kind, on: TestStore =
   return on.dispatch(WRITE[kind](token, line)).catch((error: unknown) => error);
 }
 
-const quantities = (lines: { productId: string; quantity: number }[]) =>
-  Object.fromEntries(lines.map((line) => [line.productId, line.quantity]));
 const onServer = () => quantities(gateway.state.trolleys.get(CUSTOMER) ?? []);
 const onScreen = (on: TestStore = store) => quantities(selectCartProducts(on.getState()));
 
@@ -198,7 +165,7 @@ describe('the trolley ends on the last intent whatever the network does', () => 
     await script();
     await expectSettledOn(ends as Record<string, number>);
     // One request at a time: the gateway applies them in the customer's order.
-    expect(proxy.mostAtOnce(isCartWrite)).toBe(1);
+    expect(harness.proxy.mostAtOnce(isCartWrite)).toBe(1);
   });
 
   it('a refused change shows the gateway line again: quantity and price agree', async () => {

@@ -8,6 +8,7 @@ import { ActionSheetHost, useActionSheet } from '@/platform/actionSheet';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { Analytics } from '@/services/analytics';
+import { stripQuery } from '@/services/http/redact';
 import { openURL } from '@/services/links';
 import { hideMenu, selectDebugMode, setDebugMode } from '@/state/app';
 import { selectCardInfo } from '@/state/card';
@@ -85,7 +86,8 @@ function MenuContent({ onClose }: MenuContainerProps) {
 
   const handleMenuItemPress = useCallback(
     (name: string, url: string) => {
-      Analytics.trackEvent('topnav_menu_item', { title: name, url });
+      // As every opened link, the address is recorded without its query.
+      Analytics.trackEvent('topnav_menu_item', { title: name, url: stripQuery(url) });
       dispatch(hideMenu());
       const scheme = isDMR ? 'dunmarra' : 'kestrova';
       // The shop stack may only exist once its tab has been drawn: the list opens a turn later.

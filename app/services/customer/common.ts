@@ -47,9 +47,24 @@ export function logReply(label: string, status: number): void {
   Logger.info(NS, label, status);
 }
 
-/** The error line of a reply, with its body as indented JSON. */
+/**
+ * The error line of a reply: its label, status and the body's codes, never the body itself. The
+ * bodies of refused registrations, updates and log-ins echo the customer's e-mail, names and
+ * mobile number; the error raised carries the whole body for the callers that read it.
+ */
 export function logFailure(label: string, status: number, data: unknown): void {
-  Logger.error(NS, label, status, JSON.stringify(data, null, 2));
+  const { code, errorReasonCode } = bodyOf<{ code: unknown; errorReasonCode: unknown }>(data);
+  Logger.error(
+    NS,
+    label,
+    status,
+    `code: ${textOr(code)}`,
+    `errorReasonCode: ${textOr(errorReasonCode)}`,
+  );
+}
+
+function textOr(value: unknown): string {
+  return typeof value === 'string' && value !== '' ? value : '-';
 }
 
 /** Logs and builds the error of a status the operation does not expect. */

@@ -111,13 +111,13 @@ export async function updateCustomer(token: string, update: CustomerUpdate): Pro
 /**
  * Asks the retailer to delete the customer's account. Any 2xx means the request was taken (the
  * service may answer 204 with no body); any other status fails with the HTTP client's error.
+ * Nothing is logged: the account is going away, and no line should outlive it.
  */
 export async function deleteCustomer(token: string): Promise<unknown> {
   const reply = await httpDelete(mobileUrl`/v1/customer`, {
     headers: bearer(token),
     validateStatus: isSuccess,
   });
-  logReply('deleteCustomer', reply.status);
   return reply.data;
 }
 

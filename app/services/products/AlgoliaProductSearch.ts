@@ -261,7 +261,8 @@ export async function getProductByBarcode(
     hitsPerPage: 1,
     attributesToHighlight: [],
   });
-  Logger.info(NS, 'getProductByBarcode', barcode);
+  // That a code was looked up, not the code: a loyalty card scanned by mistake is one.
+  Logger.info(NS, 'getProductByBarcode');
   const hit = reply.hits[0];
   return hit !== null && typeof hit === 'object'
     ? toProduct(storeId, region, hit as SearchHit)

@@ -276,7 +276,8 @@ export async function getProductByBarcode(
   region: Region,
   barcode: string,
 ): Promise<LocalProduct | undefined> {
-  Logger.info(NS, 'getProductByBarcode', barcode);
+  // That a code was looked up, not the code: a loyalty card scanned by mistake is one.
+  Logger.info(NS, 'getProductByBarcode');
   const body = {
     query: barcode,
     facetFilters: [`stores:${storeId}`],

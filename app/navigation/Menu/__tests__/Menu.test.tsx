@@ -26,6 +26,7 @@ import { selectIsMenuShown, showMenu } from '@/state/app';
 import { renderApp, type RenderAppOptions } from '../../../../test/renderApp';
 import type { StatePatch } from '../../../../test/testStore';
 import { navigationRef } from '../../navigationRef';
+import * as menuItems from '../menuItems';
 import { expectConsoleReports, OFFLINE_REPORTS } from '../../../../test/consoleReports';
 
 // The shop area asks the placeholder hosts for the online store here, which don't resolve; its
@@ -65,6 +66,8 @@ const entries = (level = 0) =>
     .map((button) => button.props.accessibilityLabel);
 const footer = () => screen.getByTestId('menu-footer');
 const tapFiveTimes = () => act(() => fireGestureHandler(getByGestureTestId('menu-debug-taps')));
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -163,6 +166,27 @@ describe('entries', () => {
       });
     },
   );
+
+  it('records the addresses of the entries without their queries', async () => {
+    // Pages linked with a query carry what the query names: a customer's e-mail, a campaign key.
+    jest.spyOn(menuItems, 'KestrovaMenuItems').mockReturnValue([
+      { name: 'Mailer', url: 'https://kestrova.example/mailer?email=jo%40example.com#top' },
+      { name: 'Specials', url: 'kestrova://specials?customer=c1' },
+    ]);
+    const store = await openMenu({ patch: customer });
+    fireEvent.press(screen.getByLabelText('Mailer'));
+    await waitFor(() => expect(getOpenedPages()).toHaveLength(1));
+    act(() => {
+      store.dispatch(showMenu());
+    });
+    fireEvent.press(await screen.findByLabelText('Specials'));
+    const recorded = getRecordedEvents().filter((event) => event.name === 'topnav_menu_item');
+    expect(recorded.map((event) => event.params)).toEqual([
+      { title: 'Mailer', url: 'https://kestrova.example/mailer' },
+      { title: 'Specials', url: 'kestrova://specials' },
+    ]);
+    expect(JSON.stringify(getRecordedEvents())).not.toMatch(/jo%40example|customer=/);
+  });
 
   it('opens the shop lists over the shop home', async () => {
     await openMenu();

@@ -468,16 +468,73 @@ it.each(cases)('%s', async (_name, call, reply, outcome) => {
   if (outcome.message !== undefined) expect(error.message).toBe(outcome.message);
 });
 
-it("gives an unexpected reply's code, request id and body with the error, and logs the body", async () => {
-  gateway.fault(at('/v1/customer/preferences', 502, { code: 'UPSTREAM', detail: 'down' }));
-  const error = await Customer.getPreferences(TOKEN).catch((e: unknown) => e);
-  expect(error).toMatchObject({
-    code: 'UPSTREAM',
-    requestId: expect.stringMatching(/^[0-9a-f-]{36}$/),
-    data: { code: 'UPSTREAM', detail: 'down' },
+// Refused replies that echo what the customer sent: the error carries the body for its callers,
+// the log line only the label, the status and the body's codes.
+const brimlarkLogin = () =>
+  Customer.loginByBrimlark('MKV', '6014355512345678', 'J', 'B', '1990-01-01', 'p');
+const ECHOED = {
+  email: 'jo.bloggs@example.com',
+  firstName: 'Josephine',
+  lastName: 'Bloggs',
+  mobile: '0211234567',
+};
+
+describe.each`
+  label                | call             | path                          | status | raises
+  ${'createCustomer'}  | ${register}      | ${'/v1/customers/register'}   | ${409} | ${OVError}
+  ${'updateCustomer'}  | ${update}        | ${'/v1/customer'}             | ${422} | ${OVError}
+  ${'login'}           | ${login}         | ${'/v1/users/login/password'} | ${500} | ${OVError}
+  ${'login'}           | ${proxied}       | ${'/user/login'}              | ${502} | ${OVError}
+  ${'loginByBrimlark'} | ${brimlarkLogin} | ${'/v1/users/login/brimlark'} | ${409} | ${OVError}
+  ${'changePassword'}  | ${change}        | ${'/v1/users/me/password'}    | ${403} | ${AccountLockedError}
+`('a refused $label ($status)', ({ label, call, path, status, raises }) => {
+  const body = {
+    code: 'CUSTOMER_REFUSED',
+    errorReasonCode: 'KVD_DUPLICATE',
+    message: `${ECHOED.firstName} ${ECHOED.lastName} <${ECHOED.email}> already holds ${ECHOED.mobile}`,
+    customer: ECHOED,
+  };
+
+  it('logs the label, status and codes, and none of the echoed details', async () => {
+    gateway.fault({ path, status, body });
+    const error = await (call as () => Promise<unknown>)().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(raises);
+    if (error instanceof OVError) expect(error.data).toEqual(body);
+    const lines = errorLines.mock.calls.map((args) => String(args[0]));
+    expect(lines).toEqual([
+      expect.stringContaining(
+        `ORVN | ${label} | ${status} | code: CUSTOMER_REFUSED | errorReasonCode: KVD_DUPLICATE`,
+      ),
+    ]);
+    for (const value of Object.values(ECHOED)) expect(lines[0]).not.toContain(value);
   });
-  const [line] = errorLines.mock.calls[0] as string[];
-  expect(line).toContain(
-    'ORVN | getPreferences | 502 | {\n  "code": "UPSTREAM",\n  "detail": "down"\n}',
-  );
+});
+
+it.each`
+  body                                     | codes
+  ${{ code: 'UPSTREAM', detail: 'down' }}  | ${'code: UPSTREAM | errorReasonCode: -'}
+  ${{ errorReasonCode: 'KVD_X', code: 7 }} | ${'code: - | errorReasonCode: KVD_X'}
+  ${'<html>jo.bloggs@example.com</html>'}  | ${'code: - | errorReasonCode: -'}
+`(
+  "gives an unexpected reply's code, request id and body with the error; logs $codes",
+  async ({ body, codes }) => {
+    gateway.fault(at('/v1/customer/preferences', 502, body));
+    const error = await Customer.getPreferences(TOKEN).catch((e: unknown) => e);
+    expect(error).toMatchObject({
+      code: typeof body === 'object' && typeof body.code === 'string' ? body.code : undefined,
+      requestId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      data: body,
+    });
+    const [line] = errorLines.mock.calls[0] as string[];
+    expect(line.endsWith(`ORVN | getPreferences | 502 | ${codes}`)).toBe(true);
+  },
+);
+
+it.each([204, 500])('deleteCustomer writes no log line (%i)', async (status) => {
+  gateway.fault({ path: '/v1/customer', status, text: '' });
+  await Customer.deleteCustomer(TOKEN).catch(() => undefined);
+  expect(gateway.requests('/v1/customer')).toHaveLength(1);
+  for (const level of ['info', 'warn', 'error'] as const) {
+    expect(console[level]).not.toHaveBeenCalled();
+  }
 });

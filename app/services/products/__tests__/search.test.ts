@@ -178,6 +178,10 @@ describe.each`
     expect(sent).toMatchObject({ query: barcode, hitsPerPage: 1, attributesToHighlight: [] });
     expect(sent.facets).toBeUndefined();
     expect(sent.facetFilters).toEqual(unitPricing ? ['stores:kv-4412'] : undefined);
+    // A loyalty card scanned by mistake is a barcode too: the log says a code was looked up.
+    const lines = info.mock.calls.map((args) => String(args[0]));
+    expect(lines).toContainEqual(expect.stringMatching(/ \| getProductByBarcode$/));
+    expect(lines.join('\n')).not.toContain(barcode);
   });
 
   it('lists the specials and everyday low prices of a store with their facets', async () => {

@@ -1,10 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PortalHost } from '@/components/Portal';
 import { useBanner } from '@/config';
+import { useAppWindow } from '@/hooks/useAppWindow';
 import { deviceInfo } from '@/platform/device';
 import TermsScreen from '@/screens/Modals/TermsScreen';
 import StartNavigator from '@/screens/Registration/StartNavigator';
@@ -81,7 +82,7 @@ function MenuLayer() {
   const dispatch = useAppDispatch();
   const { isDMR } = useBanner();
   const isExpiryWarningShown = useAppSelector(selectIsExpiryWarningShown);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const top = (isExpiryWarningShown ? EXPIRY_BAR_HEIGHT : 0) + rp(50) + statusBarAllowance();
   return (
     <View

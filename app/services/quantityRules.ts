@@ -107,3 +107,18 @@ export function toLineQuantity(quantity: number, saleType: RuleSaleType): number
 export function toDisplayQuantity(quantity: number, saleType: RuleSaleType): number {
   return saleType === 'WEIGHT' ? quantity / GRAMS_PER_KG : quantity;
 }
+
+/**
+ * A line quantity (a count, or grams) as the nearest the product allows. Lines that were not made
+ * by the stepper (a list's, an order's) go into the trolley through this, so none arrives below
+ * the product's minimum or off its steps. Without the product's record the line is left as it is.
+ */
+export function cleanLineQuantity(
+  quantity: number,
+  product: QuantityProduct | undefined,
+  saleType: RuleSaleType,
+): number {
+  if (!product) return quantity;
+  const display = isCounted(saleType) ? quantity : quantity / GRAMS_PER_KG;
+  return toLineQuantity(cleanQuantity(display, product, saleType), saleType);
+}

@@ -23,6 +23,24 @@ function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): num
   return 2 * 6371 * Math.asin(Math.sqrt(a));
 }
 
+/** A catalogue figure such as "250" as a whole number; absent when empty. */
+function wholeNumber(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const parsed = parseInt(String(value), 10);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
+/** A product's weighing limits in grams, as the search records give them. */
+function weighableOf(hit: Record<string, unknown>) {
+  const weight = Number(hit.averageWeight);
+  return {
+    avgWeightUoM: text(hit.averageWeightUOM) || undefined,
+    avgWeightPerUnit: Number.isFinite(weight) && weight > 0 ? weight : undefined,
+    minOrderQty: wholeNumber(hit.minOrderQuantity),
+    stepSize: wholeNumber(hit.orderStepSize),
+  };
+}
+
 /** A store as the gateway sends it. */
 function storeRecord({ banner: _banner, crmId: _crmId, ...store }: OnlineStore) {
   return store;
@@ -103,6 +121,7 @@ export function onlineStoreRoutes(ctx: GatewayContext) {
         price,
         nonLoyaltyCardPrice: price,
         saleType: text(hit.saleType) || 'UNITS',
+        weighable: weighableOf(hit),
         netContent: Number(hit.netContent ?? 0) || undefined,
         netContentUOM: text(hit.netContentUOM),
         displayName: text(hit.weightDisplayName),

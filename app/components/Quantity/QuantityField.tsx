@@ -54,6 +54,9 @@ export default function QuantityField({
   const { isDMR } = useBanner();
   const os = deviceInfo.getOS();
   const isIOS = os === 'ios';
+  // A browser never reports the end of editing: leaving the field ends it there, and Enter
+  // leaves a one-line field.
+  const isWeb = os === 'web';
   const accessoryId = `QuantityAccessory-${productId ?? ''}`;
   return (
     <View style={[styles.box, style]}>
@@ -63,7 +66,8 @@ export default function QuantityField({
         value={value}
         onChangeText={onChangeText}
         onFocus={onFocus}
-        onEndEditing={onEndEditing}
+        onEndEditing={isWeb ? undefined : onEndEditing}
+        onBlur={isWeb ? onEndEditing : undefined}
         keyboardType={isWeighed ? 'decimal-pad' : 'number-pad'}
         maxLength={maxLengthOf(isWeighed)}
         selectTextOnFocus
@@ -74,7 +78,7 @@ export default function QuantityField({
           isDMR && styles.dmrFace,
           // A browser's text field is as wide as twenty letters unless told otherwise, which
           // pushes the stepper's buttons out of their row; on a device the field fits its text.
-          os === 'web' && (isWeighed ? styles.webWeighed : styles.webCounted),
+          isWeb && (isWeighed ? styles.webWeighed : styles.webCounted),
           { color },
         ]}
       />

@@ -8,6 +8,7 @@ import { useBanner } from '@/config';
 import { runAfterInteractions } from '@/hooks/afterInteractions';
 import { useErrors } from '@/hooks/useErrors';
 import { Analytics } from '@/services/analytics';
+import { cleanLineQuantity } from '@/services/quantityRules';
 import { checkCustomerAge } from '@/services/storeHelpers';
 import { fetchAccessToken } from '@/session';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -57,7 +58,9 @@ function ListItemMenuModal({ onCloseMenu }: ListItemMenuModalProps) {
     if (isRestricted && !hasRestrictedItems && !(await checkCustomerAge())) return;
     try {
       const token = await fetchAccessToken(banner);
-      const { productId, quantity, sale_type } = item.product;
+      const { productId, sale_type } = item.product;
+      // At a quantity the product allows, whatever the list holds.
+      const quantity = cleanLineQuantity(item.product.quantity, item.productData, sale_type);
       await dispatch(updateItems(token, [{ productId, quantity, sale_type }]));
       if (isRestricted) dispatch(addRestrictedId(productId));
       showToast(`${item.name} added to your trolley`);

@@ -9,6 +9,7 @@ import { useErrors } from '@/hooks/useErrors';
 import { showAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import { Analytics } from '@/services/analytics';
+import { cleanLineQuantity } from '@/services/quantityRules';
 import { checkCustomerAge } from '@/services/storeHelpers';
 import { fetchAccessToken } from '@/session';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -44,9 +45,10 @@ const ask = (title: string, message: string, yes: string, yesStyle: 'default' | 
     ]),
   );
 
+/** The entry's line, at a quantity its product allows. */
 const lineOf = (item: ListItem) => ({
   productId: item.product!.productId,
-  quantity: item.product!.quantity,
+  quantity: cleanLineQuantity(item.product!.quantity, item.productData, item.product!.sale_type),
   sale_type: item.product!.sale_type,
 });
 

@@ -1,6 +1,7 @@
 import type { CartLine } from '../online/types';
 import { getMinimumOrder } from '../products/lineItems';
 import type { LocalProduct, ProductLineItem } from '../products/types';
+import { cleanLineQuantity } from '../quantityRules';
 import type { OrderLine } from './types';
 
 export type AddAllLine = ProductLineItem & { restrictedFlag: boolean };
@@ -33,7 +34,9 @@ export function buildAddAllLines(
       held && held.quantity > 0
         ? { productId, quantity: held.quantity, sale_type: held.sale_type }
         : getMinimumOrder(product);
-    lines.push({ ...line, restrictedFlag });
+    // Whatever the trolley or the record held, a quantity the product allows.
+    const quantity = cleanLineQuantity(line.quantity, product, line.sale_type);
+    lines.push({ ...line, quantity, restrictedFlag });
   }
   return lines;
 }

@@ -175,6 +175,32 @@ describe('typed-quantity field', () => {
     expect(fieldText()).toBe('0.2');
   });
 
+  it('in a browser, leaving the field ends editing: the typed quantity is applied', async () => {
+    const { rerender, ...handlers } = await renderStepper({
+      product: bread,
+      quantity: 3,
+      saleType: 'UNITS',
+      device: { os: 'web' },
+    });
+    typeText('999');
+    fireEvent(field(), 'blur');
+    expect(handlers.onUpdateItem).toHaveBeenCalledWith(
+      { productId: 'P-1001', sale_type: 'UNITS', quantity: 999 },
+      true,
+    );
+    // The trolley then holds it, and plus steps from it: at the maximum it changes nothing.
+    rerender({ quantity: 999 });
+    handlers.onUpdateItem.mockClear();
+    press('Increase quantity');
+    expect(handlers.onUpdateItem).not.toHaveBeenCalled();
+    typeText('0.4');
+    fireEvent(field(), 'blur');
+    expect(handlers.onUpdateItem).toHaveBeenCalledWith(
+      { productId: 'P-1001', sale_type: 'UNITS', quantity: 1 },
+      false,
+    );
+  });
+
   it('has no keyboard bar on Android', async () => {
     await renderStepper({ product: bananas, device: { os: 'android' } });
     expect(screen.queryByText('Done')).toBeNull();

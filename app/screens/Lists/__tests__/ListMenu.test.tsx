@@ -99,6 +99,14 @@ describe('shop from this list', () => {
       ['1 items added to your trolley'],
     ],
     [
+      'a loose product below its minimum goes in at the minimum',
+      { products: [line('P-1043', 100, 'WEIGHT')] },
+      {},
+      [],
+      [[{ productId: 'P-1043', quantity: 250, sale_type: 'WEIGHT' }]],
+      ['1 items added to your trolley'],
+    ],
+    [
       'free text and a product, "Cancel"',
       { textItems: [text('Kite')], products: [line('P-1001')] },
       {},

@@ -116,6 +116,13 @@ const cases: Case[] = [
     anyOf(expect.objectContaining({ productId: 'P-1001', price: 649 })),
   ],
   [
+    // The quantity control of the product screen and the list sheet steps by these.
+    'getStoreProduct: a loose product with its weighing limits in grams',
+    (t) => Api.getStoreProduct(t.guest, 'kv-4412', 'P-1043').then((p) => p?.weighable),
+    undefined,
+    anyOf({ avgWeightUoM: 'kg', avgWeightPerUnit: 0.05, minOrderQty: 250, stepSize: 50 }),
+  ],
+  [
     'getStoreProduct: not sold there',
     (t) => Api.getStoreProduct(t.guest, 'dm-7105', 'P-1001'),
     undefined,

@@ -13,7 +13,7 @@ const product = (productId: string, extra: Partial<LocalProduct> = {}): LocalPro
 
 const PRODUCTS = [
   product('BREAD'),
-  product('BANANAS', { saleType: 'WEIGHT', weighable: { minOrderQty: 250 } }),
+  product('BANANAS', { saleType: 'WEIGHT', weighable: { minOrderQty: 250, stepSize: 50 } }),
   product('WINE', { restrictedFlag: true }),
   product('GONE', { price: 0 }),
 ];
@@ -43,6 +43,19 @@ describe('the lines "Add all items to trolley" sends', () => {
       [{ productId: 'BANANAS', quantity: 800, sale_type: 'WEIGHT' }],
       true,
       [['BANANAS', 800, 'WEIGHT']],
+    ],
+    [
+      'a trolley quantity below the minimum or off the steps goes in as the product allows',
+      [line('BANANAS'), line('BREAD')],
+      [
+        { productId: 'BANANAS', quantity: 100, sale_type: 'WEIGHT' },
+        { productId: 'BREAD', quantity: 1200, sale_type: 'UNITS' },
+      ],
+      true,
+      [
+        ['BANANAS', 250, 'WEIGHT'],
+        ['BREAD', 999, 'UNITS'],
+      ],
     ],
     [
       'unpriced, unfound and id-less lines are skipped',

@@ -6,6 +6,10 @@ import { ConfigProvider, forgetConfigRecord } from './config';
 import { clearInProcessRestart, setInProcessRestart } from './platform/restart';
 import { withUpdates } from './platform/updates/withUpdates';
 import { beginNewSession } from './session';
+import { drawPageColumn } from './theme/pageColumn';
+
+// In a wide browser window the app is a centred column of phone width, laid out before any draw.
+drawPageColumn();
 
 /**
  * A restart without reloading the scripts: the configuration is chosen again (the environment

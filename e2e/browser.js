@@ -29,14 +29,14 @@ function banners() {
 
 /**
  * Opens the build at `url`. `storage` seeds the page's local storage (the app's key-value store)
- * before the app's scripts run, for entries not there yet.
+ * before the app's scripts run, for entries not there yet. `viewport` is a phone's unless told.
  */
-async function openApp(url, { storage = {} } = {}) {
+async function openApp(url, { storage = {}, viewport = { width: 390, height: 844 } } = {}) {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     args: FLAGS,
-    viewport: { width: 390, height: 844 },
+    viewport,
   });
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) {

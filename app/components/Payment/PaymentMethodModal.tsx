@@ -1,15 +1,9 @@
 import { useState } from 'react';
-import {
-  Image,
-  Modal,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import BaseImageModal from '@/components/Dialogs/BaseImageModal';
 import Text from '@/components/UIKit/Text';
+import { useAppWindow } from '@/hooks/useAppWindow';
 import { Colors, Fonts, rp } from '@/theme';
 
 const picture = require('../../images/dmr/paymentmethod.png');
@@ -29,7 +23,7 @@ export default function PaymentMethodModal({
   onContinue,
   onCancel,
 }: PaymentMethodModalProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindow();
   const [panelHeight, setPanelHeight] = useState(0);
   // As high as the panel allows, no wider than the screen less the design's side room.
   const maxWidth = Math.max(0, screenWidth - rp(108));

@@ -4,6 +4,7 @@ import { Dimensions, PixelRatio, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { getBuildSettings } from '../../config/settings';
+import { appWidth } from './column';
 import type { DeviceInfo, OperatingSystem } from './types';
 
 export type { DeviceInfo, OperatingSystem } from './types';
@@ -16,10 +17,11 @@ export const deviceInfo: DeviceInfo = {
   getBuildNumber: () => Application.nativeBuildVersion || '0',
   getOS: () => Platform.OS as OperatingSystem,
   getSystemVersion: () => String(Platform.Version ?? ''),
-  getWindowWidth: () => Dimensions.get('window').width,
+  // In a browser the app's width is its column's, however wide the window (see ./column).
+  getWindowWidth: () => appWidth(Dimensions.get('window').width),
   getWindowHeight: () => Dimensions.get('window').height,
-  // A page's "screen" is the whole monitor: in a browser the app's viewport stands for it.
-  getScreenWidth: () => Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen').width,
+  // A page's "screen" is the whole monitor: in a browser the app's column stands for it.
+  getScreenWidth: () => appWidth(Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen').width),
   getScreenHeight: () => Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen').height,
   // A status bar taller than the classic 20 to 24 points means a notch or cut-out.
   hasNotch: () => (initialWindowMetrics?.insets.top ?? 0) > 24,

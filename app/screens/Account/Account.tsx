@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import XmlDrawing from '@/components/Icons/XmlDrawing';
 import Chevron from '@/components/Quantity/Chevron';
 import { Text } from '@/components/UIKit';
 import { useBanner } from '@/config';
+import { useAppWindow } from '@/hooks/useAppWindow';
 import { accountPicture } from '@/images/accountPicture';
 import type { UserInfo } from '@/state/user/reducer';
 import { Colors, Fonts, createShadow, rp } from '@/theme';
@@ -71,7 +72,7 @@ export default function Account({
   onContactUs,
 }: AccountProps) {
   const { isMKV } = useBanner();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const pictureHeight = (width * accountPicture.height) / accountPicture.width;
 
   const rows: Row[] = [

@@ -48,11 +48,15 @@ export type CustomerResult = {
   isGuest: boolean;
   userInfo?: UserInfo;
   balances?: BalanceAmount[];
+  /** Why a customer's record could not be read (absent for a guest and when it was read). */
+  customerError?: unknown;
 };
 
 export type LoginOutcome = {
   userInfo?: UserInfo;
   balances?: BalanceAmount[];
+  /** Why the record could not be read right after the log-in. */
+  customerError?: unknown;
 };
 
 function isRefreshRefused(error: unknown): boolean {
@@ -116,7 +120,11 @@ export function isGuest(token: string): boolean {
   return claims.email === 'anonymous' && claims.sub === undefined;
 }
 
-/** The customer and balances of a token (the session's when none is given). */
+/**
+ * The customer and balances of a token (the session's when none is given). A failed read of
+ * either is no failure here: the record comes back without it, and a failed customer read
+ * carries its reason for the callers that must not take the old record for a new one.
+ */
 export async function fetchCustomer(
   banner: BannerCode,
   token?: string,
@@ -132,6 +140,7 @@ export async function fetchCustomer(
     isGuest: false,
     userInfo: customer.status === 'fulfilled' ? customer.value : undefined,
     balances: balances.status === 'fulfilled' ? balances.value : undefined,
+    ...(customer.status === 'rejected' ? { customerError: customer.reason as unknown } : {}),
   };
 }
 
@@ -164,7 +173,11 @@ export async function processAuthTokens(
   }
   const customer = await fetchCustomer(banner, accessToken);
   cacheToken(accessToken);
-  return { userInfo: customer?.userInfo, balances: customer?.balances };
+  return {
+    userInfo: customer?.userInfo,
+    balances: customer?.balances,
+    customerError: customer?.customerError,
+  };
 }
 
 export async function deleteCustomerAccount(banner: BannerCode, token?: string): Promise<void> {

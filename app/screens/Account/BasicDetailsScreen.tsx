@@ -38,7 +38,7 @@ function BasicDetailsScreen() {
           mobilePrefix,
           mobileNumber,
         });
-        // The action keeps the old record when the read fails; here that must not pass for done.
+        // A failed read rejects; a session that gives no record must not pass for done either.
         const info = await dispatch(fetchUserInfo(banner, token));
         if (!info) throw new Error('The customer record could not be read again');
       } catch (error) {

@@ -56,7 +56,7 @@ function StoreSearchScreen() {
     try {
       const token = await fetchAccessToken(banner);
       await updateCustomer(token, { preferredStore: { storeId: store.crmId } });
-      // The action keeps the old record when the read fails: that is no success here, as the
+      // A failed read rejects; a session that gives no record is no success here either, as the
       // personal details would go on showing the old store.
       const info = await dispatch(fetchUserInfo(banner, token));
       if (!info) throw new Error('The customer record could not be read again');

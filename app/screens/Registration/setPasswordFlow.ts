@@ -19,6 +19,8 @@ import { fetchUserInfo, fetchUserInfoFulfilled } from '@/state/user';
 import { toCustomerToken } from './customerToken';
 
 export const EMAIL_OR_PASSWORD_NOT_SET = 'Email or password not set';
+/** The log-in succeeded but the customer's record could not be read with it. */
+export const CUSTOMER_NOT_READ = 'The customer record could not be read';
 
 export type TokenCheck = { status: 'ok' | 'invalid-token'; customerToken: string };
 
@@ -65,7 +67,7 @@ export const savePassword =
         : (registration.email as string);
 
     const login = await proxiedLogin(banner, email, password, guestToken);
-    const { userInfo, balances } = await processAuthTokens(
+    const { userInfo, balances, customerError } = await processAuthTokens(
       banner,
       email,
       password,
@@ -89,6 +91,8 @@ export const savePassword =
       };
       await updateCustomer(login.accessToken, update);
     }
+    // Without the new record the customer would land on whatever record was held before.
+    if (!userInfo) throw customerError ?? new Error(CUSTOMER_NOT_READ);
     dispatch(fetchUserInfoFulfilled({ userInfo, balances }));
     try {
       await dispatch(fetchFeatureFlags(true));

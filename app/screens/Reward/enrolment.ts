@@ -146,8 +146,8 @@ export function enrolReward(
       }
     }
 
-    // The action keeps the old record when the read fails; without the new one (its membership
-    // and card) the enrolment is not done, and a retry only reads it again.
+    // Without the new record (its membership and card) the enrolment is not done, whether the
+    // read failed or gave none, and a retry only reads it again.
     const info = await dispatch(fetchUserInfo(banner, token));
     if (!info) throw new Error(USER_NOT_REREAD);
   };

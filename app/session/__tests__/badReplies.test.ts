@@ -64,7 +64,7 @@ describe('a bad reply stores nothing', () => {
       await saveRefreshToken(refreshToken);
       gateway.fault({ path: '/v1/customer', method: 'GET', ...spec });
       const store = createTestStore();
-      await store.dispatch(fetchUserInfo('MKV'));
+      await expect(store.dispatch(fetchUserInfo('MKV'))).rejects.toBeInstanceOf(OVError);
       expect(store.getState().user.info).toBeFalsy();
     },
   );

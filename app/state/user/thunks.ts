@@ -53,7 +53,10 @@ async function identifyFlags(
 /**
  * Loads the customer and balances of the session (or of `token`) into the user slice and
  * identifies the customer, or an anonymous identity, to the flag service. Resolves with the stored
- * customer, or nothing when there is none; the flags read here are not cached.
+ * customer, or nothing when there is none (no session, or a guest's); the flags read here are not
+ * cached. A customer whose record could not be read keeps the record held, is identified
+ * anonymously, and the action rejects with the read's failure: the record held is not a fresh
+ * one, and only the caller knows whether that matters (the launch goes on with it).
  */
 export const fetchUserInfo =
   (banner: BannerCode, token?: string): AppThunk<Promise<UserInfo | undefined>> =>
@@ -63,8 +66,10 @@ export const fetchUserInfo =
       const result = await fetchCustomer(banner, token);
       const userInfo = result?.userInfo;
       if (!userInfo) {
-        dispatch(fetchUserInfoFulfilled({ balances: result?.balances }));
+        const unread = result && 'customerError' in result;
+        if (!unread) dispatch(fetchUserInfoFulfilled({ balances: result?.balances }));
         await identifyFlags(dispatch, () => identifyUser());
+        if (unread) throw result.customerError;
         return undefined;
       }
       await identifyFlags(dispatch, async () => {

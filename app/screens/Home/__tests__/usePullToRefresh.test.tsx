@@ -6,7 +6,7 @@ import { ConfigProvider } from '@/config';
 import { getShownAlerts } from '@/platform/alert/fake';
 import { logInAsGuest, proxiedLogin } from '@/services/customer';
 import { GuestAccessTokenError } from '@/services/errors';
-import { REFRESH_REFUSED_MESSAGE, saveRefreshToken } from '@/session';
+import { REFRESH_REFUSED_MESSAGE, fetchAccessToken, saveRefreshToken } from '@/session';
 import { fetchUserInfo } from '@/state/user/thunks';
 
 import { setUpGatewayServer } from '../../../../test/gatewayServer';
@@ -159,6 +159,44 @@ describe('pull to refresh', () => {
       expect(store.getState().app.isRefreshing).toBe(false);
     },
   );
+
+  it.each([
+    ['the connection drops', { drop: true }],
+    ['the gateway answers 503', { status: 503 }],
+  ])("shows the customer read's error when %s, keeping the record held", async (_case, fault) => {
+    await startSession('member');
+    const earlier = {
+      customerId: 'C-100001',
+      email: 'tamsin.reyes@example.com',
+      firstName: 'Tamsin',
+      lastName: 'Reyes',
+      fullName: 'Tamsin Reyes',
+    };
+    const store = createTestStore({ user: { info: earlier } });
+    const pull = renderPull(store);
+    // The session's token is held: only the read itself fails, as when the phone goes offline.
+    await act(async () => {
+      await fetchAccessToken('MKV');
+    });
+    gateway.fault({ method: 'GET', path: '/v1/customer', ...fault });
+    // The client's line for a failed request.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let done = false;
+    act(() => {
+      void pull.current.handlePullToRefresh().then(() => (done = true));
+    });
+    await until(othersDone(store));
+    await act(async () => {
+      jest.advanceTimersByTime(MIN_REFRESH_MS);
+    });
+    await until(() => done);
+    expect(getShownAlerts().map((alert) => alert.title)).toEqual(['Oops!']);
+    expect(warn.mock.calls.flat().join(' ')).toContain('/v1/customer');
+    expect(store.getState().user.info).toEqual(earlier);
+    // The customer's flags are not refreshed over an unread record.
+    expect(gateway.requests(FLAGS)).toHaveLength(1);
+    expect(store.getState().app.isRefreshing).toBe(false);
+  });
 
   it('shows one error at most, however many refreshes fail', async () => {
     for (const path of ['/v1/locations', '/v1/error', '/user/login/guest']) {

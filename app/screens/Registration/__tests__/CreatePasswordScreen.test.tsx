@@ -176,6 +176,19 @@ describe('card holder’s password', () => {
     expect(gateway.requests(LOGIN)).toHaveLength(0);
   });
 
+  it('a record that cannot be read after the log-in shows its error and stays', async () => {
+    // The client's line for each failed read.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    gateway.fault({ method: 'GET', path: UPDATE, status: 503, body: {} });
+    const app = await openCreatePassword();
+    save();
+    await expectAlert('Oops!');
+    expect(gateway.requests(LOGIN)).toHaveLength(1);
+    // Not registered yet, not landed home on whatever record was held.
+    expect(app.getState().registration).toMatchObject({ email: CASTELL.email, hasCard: true });
+    expect(app.getState().user.info).toBeUndefined();
+  });
+
   it('a locked account ends after one log-in', async () => {
     gateway.fault({ path: LOGIN, status: 403, body: { code: 'ACCOUNT_LOCKED' } });
     await openCreatePassword();

@@ -432,9 +432,23 @@ describe('agreement', () => {
         alert: 'An error has occured while processing your request. Please try again later.',
       },
     ],
+    [
+      // The record held is the one from before the update: taking it would land home on it.
+      'minimal with a failed read of the updated record',
+      {
+        flags: {},
+        email: '',
+        minimal: true,
+        fault: { method: 'GET', path: UPDATE, status: 500, body: {} },
+        requests: { [UPDATE]: expect.anything() },
+        route: 'MinimalRegistrationPreferredStore',
+        alert: 'An error has occured while processing your request. Please try again later.',
+      },
+    ],
   ])('%s', async (_name, { flags, email, minimal = false, fault, requests, route, alert }) => {
-    // A refused update is logged as an error.
+    // A refused update is logged as an error, a failed read as the client's warning.
     jest.spyOn(console, 'error').mockImplementation(() => {});
+    if (fault?.method === 'GET') jest.spyOn(console, 'warn').mockImplementation(() => {});
     const patch: StatePatch = minimal ? { user: { info: await logInWithoutCard() } } : {};
     const app = await openStoreStep({
       minimal,

@@ -105,6 +105,25 @@ describe('an e-mail confirmation link', () => {
     expect(store.getState().registration).toEqual(initialRegistrationState);
   });
 
+  it('stays on the form with the error when the record cannot be read after the log-in', async () => {
+    // The client's line for the failed read.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    gateway.fault({ method: 'GET', path: '/v1/customer', status: 503, body: {} });
+    mailedToken('C-100004', 'conf4');
+    const store = await openLink(
+      'email/confirm?token=conf4',
+      registering({ email: 'ines.marlowe@example.com', hasPassword: true, hasCard: false }),
+    );
+    await screen.findByText('Save and continue');
+    savePassword(NEW_PASSWORD);
+    await waitFor(() => expect(getLastAlert()?.title).toBe('Oops!'));
+    await act(async () => {});
+    expect(screen.getByText('Save and continue')).toBeTruthy();
+    expect(rootRouteNames()?.at(-1)).toBe('RegistrationStack');
+    expect(store.getState().user.info).toBeUndefined();
+    expect(store.getState().registration.email).toBe('ines.marlowe@example.com');
+  });
+
   it('refuses to save when no registration is under way', async () => {
     mailedToken('C-100004', 'conf3');
     await openLink('email/confirm?token=conf3');

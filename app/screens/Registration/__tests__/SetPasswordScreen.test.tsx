@@ -86,6 +86,26 @@ describe('a password-reset link', () => {
     expect(rootRouteNames()).toEqual(['TabStack', 'AuthStack']);
   });
 
+  it('stays on the form with the error when the record cannot be read after the log-in', async () => {
+    mailedToken('C-100001', 'tok3');
+    // The client's line for each failed read.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The e-mail is read from the record before the log-in; the reads after it fail. The
+    // log-in's reply waits until the fault is on.
+    gateway.fault({ path: '/user/login', delayMs: 300, times: 1 });
+    const store = await openLink('password/reset?token=tok3');
+    await screen.findByText('Save and continue');
+    savePassword(NEW_PASSWORD);
+    await waitFor(() => expect(gateway.requests('/user/login')).toHaveLength(1));
+    gateway.fault({ method: 'GET', path: '/v1/customer', status: 503, body: {} });
+    await waitFor(() => expect(getLastAlert()?.title).toBe('Oops!'));
+    await waitFor(() => expect(screen.queryByText('Processing')).not.toBeOnTheScreen());
+    expect(rootRouteNames()).toEqual(['TabStack', 'AuthStack']);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(eventNames()).not.toContain('reset_password_successful');
+    expect(store.getState().user.info).toBeUndefined();
+  });
+
   it('recreates a lost guest session and saves again with the same password', async () => {
     mailedToken('C-100001', 'tok2');
     await saveRefreshToken('refresh-token-the-gateway-no-longer-knows');

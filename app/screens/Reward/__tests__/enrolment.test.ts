@@ -9,7 +9,7 @@ import { initialRewardState, type RewardState } from '@/state/reward';
 
 import { setUpGatewayServer, type RecordedRequest } from '../../../../test/gatewayServer';
 import { createTestStore } from '../../../../test/testStore';
-import { enrolReward, newEnrolmentProgress, USER_NOT_REREAD } from '../enrolment';
+import { enrolReward, newEnrolmentProgress } from '../enrolment';
 
 const gateway = setUpGatewayServer({ banner: 'MKV' });
 
@@ -223,7 +223,8 @@ describe('the enrolment', () => {
       await new Promise((resolve) => setImmediate(resolve));
     }
     gateway.fault({ method: 'GET', path: '/v1/customer', status: 503, body: {}, times: 1 });
-    await expect(first).rejects.toThrow(USER_NOT_REREAD);
+    // The read's own failure, not a record taken for the new one.
+    await expect(first).rejects.toThrow('Request failed with status code 503');
     expect(store.getState().user.info).toBeUndefined();
 
     gateway.clearRequests();

@@ -1,6 +1,8 @@
 import { removeAccessToken, saveRefreshToken } from '@/session';
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
+import { logInAsGuest } from '@/services/customer';
 import { GuestAccessTokenError } from '@/services/errors';
+import { cacheToken } from '@/session/tokenCache';
 
 import { callGateway, setUpGatewayServer } from '../../../../test/gatewayServer';
 import { createTestStore } from '../../../../test/testStore';
@@ -96,12 +98,35 @@ describe('fetchUserInfo', () => {
     expect(store.getState().user).toMatchObject({ info: earlier, fetching: false });
   });
 
-  it('keeps the earlier customer when the customer read fails', async () => {
+  it.each([
+    ['a token given', true],
+    ['the session', false],
+  ])(
+    'with %s, a failed customer read keeps the earlier customer and rejects with its failure',
+    async (_case, givesToken) => {
+      const store = storeWithFlags();
+      const token = await customerToken();
+      if (!givesToken) {
+        // A session whose token is still held: no renewal is needed before the read.
+        await saveRefreshToken('stored-refresh');
+        cacheToken(token);
+      }
+      gateway.fault({ path: '/v1/customer', status: 500 });
+      await expect(
+        store.dispatch(fetchUserInfo('MKV', givesToken ? token : undefined)),
+      ).rejects.toThrow('Request failed with status code 500');
+      // The record held stays, and nothing tells the slice it was read.
+      expect(store.getState().user).toEqual({ info: earlier, fetching: false });
+      expect(gateway.lastRequest(FLAGS).query.identifier).toMatch(/^anonymous-/);
+    },
+  );
+
+  it("resolves with nothing for a guest's token, reading no customer", async () => {
     const store = storeWithFlags();
-    gateway.fault({ path: '/v1/customer', status: 500 });
-    await store.dispatch(fetchUserInfo('MKV', await customerToken()));
-    expect(store.getState().user.info).toEqual(earlier);
-    expect(gateway.lastRequest(FLAGS).query.identifier).toMatch(/^anonymous-/);
+    const guest = await logInAsGuest('MKV');
+    await expect(store.dispatch(fetchUserInfo('MKV', guest.accessToken))).resolves.toBeUndefined();
+    expect(gateway.requests('/v1/customer')).toHaveLength(0);
+    expect(store.getState().user).toEqual({ info: earlier, fetching: false });
   });
 
   it('rejects when the session cannot be renewed', async () => {

@@ -222,15 +222,20 @@ export async function logOut(): Promise<void> {
   await setRestart({ restart: true, list }).catch((error: unknown) => {
     failures.push(error);
   });
-  for (const failure of failures) {
-    Logger.error('ORVN', 'logOut', failure instanceof Error ? failure.message : String(failure));
-  }
+  failures.forEach(logFailure);
   try {
     await appRestarter.restart();
-  } finally {
-    // Reached only when the app restarted in this process (or could not restart at all).
-    reopenSession();
+  } catch (error) {
+    // Nothing restarted: the screens drawn are still the customer's, so the session stays closed.
+    logFailure(error);
+    return;
   }
+  // Reached only when the app restarted in this process.
+  reopenSession();
+}
+
+function logFailure(failure: unknown): void {
+  Logger.error('ORVN', 'logOut', failure instanceof Error ? failure.message : String(failure));
 }
 
 export const AuthSession = {

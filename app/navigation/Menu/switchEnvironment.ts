@@ -25,5 +25,8 @@ export async function switchEnvironment(index: number): Promise<void> {
     );
     return;
   }
-  await appRestarter.restart();
+  // The choice is stored: a restart that could not happen leaves it for the next start.
+  await appRestarter.restart().catch((error: unknown) => {
+    Logger.error('ORVN', 'switchEnvironment', error instanceof Error ? error.message : error);
+  });
 }

@@ -2,7 +2,7 @@ import { restartWith, type ReloadService } from './inProcess';
 import type { AppRestarter } from './types';
 
 export type { AppRestarter } from './types';
-export { clearInProcessRestart, setInProcessRestart } from './inProcess';
+export { RestartUnavailableError, clearInProcessRestart, setInProcessRestart } from './inProcess';
 
 export type FakeUpdateService = 'off' | 'reloads' | 'refuses';
 
@@ -22,7 +22,8 @@ const fakeUpdates: ReloadService = {
 
 /**
  * Runs the real restart rule over a stand-in update service: off (the default) and refusing both
- * restart in process, remounting a mounted root.
+ * restart in process, remounting a mounted root; with no root mounted the restart fails, as in a
+ * release build without the update service.
  */
 export const appRestarter: AppRestarter = {
   async restart() {

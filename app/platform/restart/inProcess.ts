@@ -18,12 +18,21 @@ export type ReloadService = {
   reloadAsync(): Promise<void>;
 };
 
+/** Raised when nothing could restart the app: the caller's screens are still the ones drawn. */
+export class RestartUnavailableError extends Error {
+  constructor() {
+    super('The app could not restart: no root is mounted and there is no reload');
+    this.name = 'RestartUnavailableError';
+  }
+}
+
 /**
- * Always restarts: through the update service's reload when it is on and agrees, else in this
- * process. A release build without the update service would otherwise keep drawing the
- * customer's screens over a wiped session.
+ * Restarts through the update service's reload when it is on and agrees, else in this process,
+ * else through the platform's own reload when the build has one. A release build without the
+ * update service would otherwise keep drawing the customer's screens over a wiped session; when
+ * none of them can restart the app the promise rejects, so that no caller goes on as if it had.
  */
-export async function restartWith(updates: ReloadService): Promise<void> {
+export async function restartWith(updates: ReloadService, reload?: () => void): Promise<void> {
   if (updates.isEnabled) {
     try {
       await updates.reloadAsync();
@@ -32,5 +41,10 @@ export async function restartWith(updates: ReloadService): Promise<void> {
       // refused (a development build, say): restart in this process instead
     }
   }
-  handler?.();
+  if (handler) {
+    handler();
+    return;
+  }
+  if (!reload) throw new RestartUnavailableError();
+  reload();
 }

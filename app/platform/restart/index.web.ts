@@ -1,7 +1,7 @@
 import type { AppRestarter } from './types';
 
 export type { AppRestarter } from './types';
-export { clearInProcessRestart, setInProcessRestart } from './inProcess';
+export { RestartUnavailableError, clearInProcessRestart, setInProcessRestart } from './inProcess';
 
 // In a browser a restart is a page reload: the scripts and the in-memory state start anew.
 export const appRestarter: AppRestarter = {

@@ -1,6 +1,7 @@
 import { showToast } from '@/components/UIKit/showToast';
 import { alerts } from '@/platform/alert';
 import { appRestarter } from '@/platform/restart';
+import { Logger } from '@/services/logger';
 import { removeAccessToken, resetKeychain, saveRefreshToken } from '@/session';
 import { resetStorage, resumePersistence } from '@/state/storage';
 
@@ -37,9 +38,15 @@ export async function wipeStorageAndOfferRestart(): Promise<void> {
   alerts.alert(
     'Reset complete',
     'Your app storage and settings has been reset. Press OK to restart the app.',
-    [{ text: 'OK', style: 'default', onPress: () => void appRestarter.restart() }],
+    [{ text: 'OK', style: 'default', onPress: restartAfterReset }],
     { cancelable: false },
   );
+}
+
+function restartAfterReset(): void {
+  appRestarter.restart().catch((error: unknown) => {
+    Logger.error('ORVN', 'reset restart', error instanceof Error ? error.message : error);
+  });
 }
 
 /** Asks before wiping the app's storage. */

@@ -1,15 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
+import { DevSettings } from 'react-native';
 
 import Root from '@/Root';
 import { getConfig, resetConfigForTests } from '@/config';
 import { StorageKeys } from '@/config/storageKeys';
 import { switchEnvironment } from '@/navigation/Menu/switchEnvironment';
-import { logOut } from '@/session';
-import { cacheToken, cachedToken } from '@/session/tokenCache';
+import { resetFakeSecureStore } from '@/platform/secureStore/fake';
+import { Logger } from '@/services/logger';
+import { getRefreshToken, logOut, saveRefreshToken } from '@/session';
+import {
+  cacheToken,
+  cachedToken,
+  currentEpoch,
+  isCurrent,
+  reopenSession,
+} from '@/session/tokenCache';
 
-import { clearInProcessRestart, setInProcessRestart } from '../inProcess';
+import {
+  RestartUnavailableError,
+  clearInProcessRestart,
+  restartWith,
+  setInProcessRestart,
+} from '../inProcess';
 import {
   appRestarter as fakeRestarter,
   getFakeReloadCount,
@@ -28,10 +42,15 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetConfigForTests();
   resetFakeRestarter();
+  resetFakeSecureStore();
   updates.reloadAsync.mockReset();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // A log-out that could not restart leaves the session closed; the next test starts anew.
+  reopenSession();
+});
 
 describe('the device restart', () => {
   const remount = jest.fn();
@@ -52,6 +71,43 @@ describe('the device restart', () => {
     await appRestarter.restart();
     expect(updates.reloadAsync).toHaveBeenCalledTimes(reloads);
     expect(remount).toHaveBeenCalledTimes(remounts);
+  });
+});
+
+describe('a restart with no root mounted', () => {
+  const off = { isEnabled: false, reloadAsync: () => Promise.resolve() };
+
+  it('reloads a development build through the developer settings', async () => {
+    // The developer settings module warns, once, when jest first loads it: its emitter has no
+    // native side here.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const reload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => {});
+    updates.isEnabled = false;
+    await appRestarter.restart();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each`
+    case                             | updates
+    ${'the update service off'}      | ${off}
+    ${'the update service refusing'} | ${{ isEnabled: true, reloadAsync: () => Promise.reject(new Error('no')) }}
+  `('without a reload of its own, fails with $case', async ({ updates: service }) => {
+    await expect(restartWith(service)).rejects.toBeInstanceOf(RestartUnavailableError);
+  });
+
+  it("fails a log-out's restart: the failure is logged and the session stays closed", async () => {
+    const error = jest.spyOn(Logger, 'error').mockImplementation(() => {});
+    await saveRefreshToken('refresh-c1');
+    await logOut();
+    expect(getRestartCount()).toBe(1);
+    expect(error).toHaveBeenCalledWith(
+      'ORVN',
+      'logOut',
+      expect.stringContaining('The app could not restart: no root is mounted'),
+    );
+    // Nothing a renewal gets now is kept: the screens still drawn are the customer's.
+    expect(isCurrent(currentEpoch())).toBe(false);
+    expect(await getRefreshToken()).toBeUndefined();
   });
 });
 
@@ -83,6 +139,8 @@ describe('the in-process restart of the root', () => {
       lastName: 'Reyes',
       email: 'ana@example.com',
     };
+    // A logged-in customer: the stored record and the session's refresh token.
+    await saveRefreshToken('refresh-c1');
     await AsyncStorage.setItem(
       'persist:root',
       JSON.stringify({

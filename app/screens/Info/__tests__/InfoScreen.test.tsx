@@ -12,7 +12,12 @@ import { deviceDetails } from '@/platform/deviceDetails';
 import { getLastAlert, getShownAlerts, pressAlertButton } from '@/platform/alert/fake';
 import { getCopiedTexts, resetFakeClipboard } from '@/platform/clipboard/fake';
 import { getTestCrashCount, resetFakeCrashReporting } from '@/platform/crashReporting/fake';
-import { getRestartCount, resetFakeRestarter } from '@/platform/restart/fake';
+import {
+  clearInProcessRestart,
+  getRestartCount,
+  resetFakeRestarter,
+  setInProcessRestart,
+} from '@/platform/restart/fake';
 import { failSecureStore } from '@/platform/secureStore/fake';
 import { toggleRenderCounter } from '@/state/app/actions';
 import { fetchAccessToken, getCardNumber, getCredentials, getRefreshToken } from '@/session';
@@ -215,8 +220,13 @@ describe('storage reset', () => {
     }
     expect(getRestartCount()).toBe(0);
 
+    // The root that a restart remounts.
+    const remount = jest.fn();
+    setInProcessRestart(remount);
     await act(async () => pressAlertButton('OK'));
+    clearInProcessRestart(remount);
     expect(getRestartCount()).toBe(1);
+    expect(remount).toHaveBeenCalledTimes(1);
     expect(await getEnvironment()).toBe('QA');
   });
 

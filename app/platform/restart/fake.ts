@@ -8,7 +8,9 @@ export type FakeUpdateService = 'off' | 'reloads' | 'refuses';
 
 let restarts = 0;
 let reloads = 0;
+let developmentReloads = 0;
 let service: FakeUpdateService = 'off';
+let isDevelopmentBuild = true;
 
 const fakeUpdates: ReloadService = {
   get isEnabled() {
@@ -20,21 +22,30 @@ const fakeUpdates: ReloadService = {
   },
 };
 
+const developmentReload = () => {
+  developmentReloads += 1;
+};
+
 /**
  * Runs the real restart rule over a stand-in update service: off (the default) and refusing both
- * restart in process, remounting a mounted root; with no root mounted the restart fails, as in a
- * release build without the update service.
+ * restart in process, remounting a mounted root. With no root mounted a development build (as
+ * tests run, the default) reloads; a release build's restart fails.
  */
 export const appRestarter: AppRestarter = {
   async restart() {
     restarts += 1;
-    await restartWith(fakeUpdates);
+    await restartWith(fakeUpdates, isDevelopmentBuild ? developmentReload : undefined);
   },
 };
 
 /** Test helper: how the update service answers a reload. */
 export function setFakeUpdateService(next: FakeUpdateService): void {
   service = next;
+}
+
+/** Test helper: a release build has no reload of its own to fall back to. */
+export function setFakeReleaseBuild(): void {
+  isDevelopmentBuild = false;
 }
 
 /** Test helper: how many restarts were asked for since the last reset. */
@@ -47,8 +58,15 @@ export function getFakeReloadCount(): number {
   return reloads;
 }
 
+/** Test helper: how many restarts fell back to a development build's reload. */
+export function getFakeDevelopmentReloadCount(): number {
+  return developmentReloads;
+}
+
 export function resetFakeRestarter(): void {
   restarts = 0;
   reloads = 0;
+  developmentReloads = 0;
   service = 'off';
+  isDevelopmentBuild = true;
 }

@@ -26,9 +26,11 @@ import {
 } from '../inProcess';
 import {
   appRestarter as fakeRestarter,
+  getFakeDevelopmentReloadCount,
   getFakeReloadCount,
   getRestartCount,
   resetFakeRestarter,
+  setFakeReleaseBuild,
   setFakeUpdateService,
   type FakeUpdateService,
 } from '../fake';
@@ -95,7 +97,8 @@ describe('a restart with no root mounted', () => {
     await expect(restartWith(service)).rejects.toBeInstanceOf(RestartUnavailableError);
   });
 
-  it("fails a log-out's restart: the failure is logged and the session stays closed", async () => {
+  it("a release build fails a log-out's restart: it is logged and the session stays closed", async () => {
+    setFakeReleaseBuild();
     const error = jest.spyOn(Logger, 'error').mockImplementation(() => {});
     await saveRefreshToken('refresh-c1');
     await logOut();
@@ -108,6 +111,15 @@ describe('a restart with no root mounted', () => {
     // Nothing a renewal gets now is kept: the screens still drawn are the customer's.
     expect(isCurrent(currentEpoch())).toBe(false);
     expect(await getRefreshToken()).toBeUndefined();
+  });
+
+  it('a development build reloads for a log-out, whose session then begins anew', async () => {
+    const error = jest.spyOn(Logger, 'error');
+    await saveRefreshToken('refresh-c1');
+    await logOut();
+    expect(getFakeDevelopmentReloadCount()).toBe(1);
+    expect(error).not.toHaveBeenCalled();
+    expect(isCurrent(currentEpoch())).toBe(true);
   });
 });
 

@@ -208,6 +208,20 @@ export function removeAccessToken(): void {
 export async function logOut(): Promise<void> {
   const settling = settlePendingWrites();
   if (settling) await settling;
+  await wipeAndRestart();
+}
+
+/**
+ * Logs out a session that has lost its refresh token (a browser tab closed, a secure store
+ * emptied): nothing can be sent for it any more, so nothing is waited for; the wipe and the
+ * restart are those of a log-out. Gives false when the app could not restart (logged).
+ */
+export function logOutWithoutSession(): Promise<boolean> {
+  return wipeAndRestart();
+}
+
+/** True once the app restarted in this process, false when it could not restart at all. */
+async function wipeAndRestart(): Promise<boolean> {
   closeSession();
   const failures: unknown[] = [];
   const list = await fetchListStateFromPersistedRoot().catch((error: unknown) => {
@@ -228,10 +242,11 @@ export async function logOut(): Promise<void> {
   } catch (error) {
     // Nothing restarted: the screens drawn are still the customer's, so the session stays closed.
     logFailure(error);
-    return;
+    return false;
   }
   // Reached only when the app restarted in this process.
   reopenSession();
+  return true;
 }
 
 function logFailure(failure: unknown): void {
@@ -246,6 +261,7 @@ export const AuthSession = {
   processAuthTokens,
   deleteCustomerAccount,
   logOut,
+  logOutWithoutSession,
   removeAccessToken,
   beginNewSession,
 } as const;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { appRegistry } from '@/platform/appRegistry';
 import { backgroundTasks } from '@/platform/backgroundTasks';
+import { systemLinks } from '@/platform/linking';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { runHeadlessRefresh } from '@/services/headlessRefresh';
 import { saveBackgroundMessage } from '@/services/pushMessages';
@@ -14,6 +15,9 @@ export const ROOT_COMPONENT_NAME = 'brimlark';
  * push messages received in the background, and the headless background refresh.
  */
 export function registerApp(root: ComponentType): void {
+  // A page the app opened in a window of its own (the card capture) handed back to the app's web
+  // address: the app that opened it goes on, and this window closes without starting another.
+  if (systemLinks.returnToOpener()) return;
   appRegistry.registerRoot(ROOT_COMPONENT_NAME, root);
   pushMessaging.setBackgroundMessageHandler(saveBackgroundMessage);
   backgroundTasks.registerHeadlessTask(runHeadlessRefresh);

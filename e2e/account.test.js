@@ -84,7 +84,8 @@ for (const { banner, url } of banners().filter((b) => b.banner === 'MKV')) {
       const address = new URL(capture.url());
       assert.equal(`${address.origin}/`, `${process.env.E2E_GATEWAY_URL}/`);
       assert.ok(address.searchParams.get('lookupKey'));
-      assert.equal(address.searchParams.get('redirectUrl'), 'kestrova:///');
+      // A browser cannot open the app's scheme: the page hands back to the app's web address.
+      assert.equal(address.searchParams.get('redirectUrl'), `${new URL(url).origin}/`);
       await screenshot(capture, `card-capture-${banner}`);
       assert.deepEqual(app.errors, []);
     } finally {

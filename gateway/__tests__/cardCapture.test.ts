@@ -1,6 +1,7 @@
 import { get, request } from 'node:http';
 
 import { callGateway, setUpGatewayServer } from '../../test/gatewayServer';
+import { DEV_SERVER_ORIGINS } from '../settings';
 import { SECURE_VALUE_LIFETIME_MS } from '../state';
 
 const gateway = setUpGatewayServer({ banner: false });
@@ -143,14 +144,35 @@ describe('card-capture page', () => {
     expect(reply.status).toBe(403);
   });
 
-  it.each(['https://elsewhere.example.invalid/', 'javascript:alert(1)', 'kestrova://x', ''])(
-    'refuses the return address %j',
+  // In a browser the app is handed back to at its own web address.
+  it.each([`${DEV_SERVER_ORIGINS[0]}/`, 'kestrova:///'])(
+    'shows the page and saves a card for the return address %j',
     async (redirectUrl) => {
       const { key } = await lookupKey();
-      const reply = await capturePage(
-        `lookupKey=${key}&redirectUrl=${encodeURIComponent(redirectUrl)}`,
+      const shown = await capturePage(
+        `lookupKey=${encodeURIComponent(key)}&redirectUrl=${encodeURIComponent(redirectUrl)}`,
       );
-      expect(reply.status).toBe(400);
+      expect(shown.status).toBe(200);
+      expect(await saveCard({ lookupKey: key, redirectUrl })).toEqual({
+        status: 303,
+        location: redirectUrl,
+      });
     },
   );
+
+  it.each([
+    'https://elsewhere.example.invalid/',
+    'javascript:alert(1)',
+    'kestrova://x',
+    '',
+    `${DEV_SERVER_ORIGINS[0]}/account`,
+    `${DEV_SERVER_ORIGINS[0]}`,
+    'http://localhost:8082/',
+  ])('refuses the return address %j', async (redirectUrl) => {
+    const { key } = await lookupKey();
+    const reply = await capturePage(
+      `lookupKey=${key}&redirectUrl=${encodeURIComponent(redirectUrl)}`,
+    );
+    expect(reply.status).toBe(400);
+  });
 });

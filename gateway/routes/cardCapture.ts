@@ -5,10 +5,13 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { bodyOf, queryOf, text, type GatewayContext } from '../context';
 import { cardsOf } from './payment';
 
-/** The only addresses a finished capture hands back to: either banner's app. */
+/** The addresses a finished capture hands back to: either banner's app through its scheme. */
 const RETURN_ADDRESSES = ['kestrova:///', 'dunmarra:///'];
 
-const isAppReturn = (url: string) => RETURN_ADDRESSES.includes(url);
+/** Either scheme, or the web address of an origin the app runs at in a browser (its root page). */
+const isAppReturn = (ctx: GatewayContext, url: string) =>
+  RETURN_ADDRESSES.includes(url) ||
+  ctx.settings.allowedOrigins.some((origin) => url === `${origin}/`);
 
 function escapeHtml(value: string): string {
   return value
@@ -86,7 +89,7 @@ export function cardCaptureRoutes(ctx: GatewayContext) {
       const query = queryOf(request);
       const key = text(query.lookupKey);
       const redirectUrl = text(query.redirectUrl);
-      if (!isAppReturn(redirectUrl)) return send(reply, 400, BAD_RETURN);
+      if (!isAppReturn(ctx, redirectUrl)) return send(reply, 400, BAD_RETURN);
       if (!customerOfKey(key, false)) return send(reply, 403, EXPIRED);
       return send(
         reply,
@@ -106,7 +109,7 @@ export function cardCaptureRoutes(ctx: GatewayContext) {
     app.post('/', async (request, reply) => {
       const body = bodyOf(request);
       const redirectUrl = text(body.redirectUrl);
-      if (!isAppReturn(redirectUrl)) return send(reply, 400, BAD_RETURN);
+      if (!isAppReturn(ctx, redirectUrl)) return send(reply, 400, BAD_RETURN);
       const customer = customerOfKey(text(body.lookupKey), true);
       if (!customer) return send(reply, 403, EXPIRED);
       cardsOf(ctx, customer.record.customerId).push(fictionalCard());

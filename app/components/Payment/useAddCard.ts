@@ -28,12 +28,15 @@ export function useAddCard(readCards: () => Promise<void>) {
   // Taken by the capture under way: a second press waits for it to end.
   const isCapturing = useRef(false);
 
-  useCloseCardCaptureOnReturn();
-
-  // A read after the web shop that fails is not reported: the list stays as it was.
+  // A read after the web shop, or on the capture page's return, that fails is not reported: the
+  // list stays as it was.
   const readQuietly = useCallback(() => {
     readCards().catch(() => {});
   }, [readCards]);
+
+  // In a browser the capture page sits in a window beside the app, which learns that a card was
+  // saved only when the page hands back.
+  useCloseCardCaptureOnReturn(readQuietly);
 
   const capture = useCallback(async () => {
     if (isCapturing.current) return;

@@ -17,7 +17,7 @@ export class CardListUnavailableError extends Error {
 
 /**
  * The customer's saved cards, read whenever the app is in the foreground (on the first show and on
- * each return, say from adding a card on the web). Of overlapping reads the latest started wins.
+ * each return, say from adding a card on the web, a browser window's regained focus included). Of overlapping reads the latest started wins.
  * A failed foreground read is raised into the screen's error boundary; `readCards` lets a caller
  * read again itself and decide what a failure means.
  */
@@ -38,9 +38,15 @@ export function useSavedCards(banner: BannerCode) {
       readCards().catch((error: unknown) => setFailure(() => error));
     };
     if (appState.current() === 'active') readInForeground();
-    return appState.onChange((status) => {
+    const endChange = appState.onChange((status) => {
       if (status === 'active') readInForeground();
     });
+    // In a browser the card page sits beside the app: back in the app's window counts as back.
+    const endRefocus = appState.onRefocus(readInForeground);
+    return () => {
+      endChange();
+      endRefocus();
+    };
   }, [readCards]);
 
   if (failure) throw failure;

@@ -4,6 +4,7 @@ export type { AppStateStatus, AppStateWatcher } from './types';
 
 let status: AppStateStatus = 'active';
 const listeners = new Set<(status: AppStateStatus) => void>();
+const refocusListeners = new Set<() => void>();
 
 export const appState: AppStateWatcher = {
   current: () => status,
@@ -13,7 +14,18 @@ export const appState: AppStateWatcher = {
       listeners.delete(listener);
     };
   },
+  onRefocus(listener) {
+    refocusListeners.add(listener);
+    return () => {
+      refocusListeners.delete(listener);
+    };
+  },
 };
+
+/** Test helper: the app's window gets the focus back, as a browser's does. */
+export function refocusFakeWindow(): void {
+  refocusListeners.forEach((listener) => listener());
+}
 
 /** Test helper: the app moves to that state; listeners hear of it when it changes. */
 export function setFakeAppState(next: AppStateStatus): void {
@@ -25,4 +37,5 @@ export function setFakeAppState(next: AppStateStatus): void {
 export function resetFakeAppState(): void {
   status = 'active';
   listeners.clear();
+  refocusListeners.clear();
 }

@@ -12,4 +12,5 @@ export const appState: AppStateWatcher = {
     );
     return () => subscription.remove();
   },
+  onRefocus: () => () => {},
 };

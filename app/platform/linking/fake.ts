@@ -6,6 +6,7 @@ let opened: string[] = [];
 let settingsOpened = 0;
 let failure: Error | undefined;
 let listeners: ((url: string) => void)[] = [];
+let webAddress: string | undefined;
 
 export const systemLinks: SystemLinks = {
   async openURL(url) {
@@ -21,7 +22,14 @@ export const systemLinks: SystemLinks = {
       listeners = listeners.filter((other) => other !== listener);
     };
   },
+  webAddress: () => webAddress,
+  returnToOpener: () => false,
 };
+
+/** Test helper: the app runs in a browser at this address (or on a device with none). */
+export function setFakeWebAddress(address?: string): void {
+  webAddress = address;
+}
 
 /** Test helper: a link opens the app, as the system would hand it to every subscriber. */
 export function emitIncomingLink(url: string): void {
@@ -52,4 +60,5 @@ export function resetFakeSystemLinks(): void {
   settingsOpened = 0;
   failure = undefined;
   listeners = [];
+  webAddress = undefined;
 }

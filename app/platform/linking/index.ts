@@ -14,4 +14,7 @@ export const systemLinks: SystemLinks = {
     const subscription = ExpoLinking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
+  // A device's app is handed back to through its scheme, never through a web address.
+  webAddress: () => undefined,
+  returnToOpener: () => false,
 };

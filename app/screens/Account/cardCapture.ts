@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { BannerCode } from '@/config';
 import { systemLinks } from '@/platform/linking';
@@ -12,17 +12,33 @@ function returnScheme(banner: BannerCode): string {
 }
 
 /**
+ * Where the finished capture sends the customer: the banner's app through its scheme, or in a
+ * browser (which cannot open a scheme) the app's own web address.
+ */
+export function cardCaptureReturnAddress(banner: BannerCode): string {
+  return systemLinks.webAddress() ?? `${returnScheme(banner)}:///`;
+}
+
+/**
  * The card-capture page for a look-up key. The key rides in the query, where the page reads it;
  * it is encoded so that no character of it can change the address.
  */
 export function cardCaptureUrl(pciRoot: string, lookupKey: string, banner: BannerCode): string {
-  return `${pciRoot}/?lookupKey=${encodeURIComponent(lookupKey)}&redirectUrl=${returnScheme(banner)}:///`;
+  return `${pciRoot}/?lookupKey=${encodeURIComponent(lookupKey)}&redirectUrl=${cardCaptureReturnAddress(banner)}`;
 }
 
-/** A link of either banner's scheme: the card-capture page handing the customer back. */
+/**
+ * A link of either banner's scheme, or in a browser one of the app's web address: the
+ * card-capture page handing the customer back.
+ */
 export function isAppReturnLink(url: string): boolean {
   const lower = url.toLowerCase();
-  return lower.startsWith('kestrova://') || lower.startsWith('dunmarra://');
+  const web = systemLinks.webAddress()?.toLowerCase();
+  return (
+    lower.startsWith('kestrova://') ||
+    lower.startsWith('dunmarra://') ||
+    (web !== undefined && lower.startsWith(web))
+  );
 }
 
 /**
@@ -38,12 +54,21 @@ export async function openCardCapture(banner: BannerCode, pciRoot: string): Prom
   await openURL('Payment microsite', cardCaptureUrl(pciRoot, lookupKey, banner));
 }
 
-/** While mounted, closes the in-app browser when the card-capture page hands back: it is done. */
-export function useCloseCardCaptureOnReturn(): void {
+/**
+ * While mounted, closes the in-app browser when the card-capture page hands back: it is done.
+ * `onReturn` then runs too (the payment step reads the cards again).
+ */
+export function useCloseCardCaptureOnReturn(onReturn?: () => void): void {
+  const latest = useRef(onReturn);
+  useEffect(() => {
+    latest.current = onReturn;
+  });
   useEffect(
     () =>
       systemLinks.addIncomingLinkListener((url) => {
-        if (isAppReturnLink(url)) void closeInAppBrowser();
+        if (!isAppReturnLink(url)) return;
+        void closeInAppBrowser();
+        latest.current?.();
       }),
     [],
   );

@@ -4,9 +4,13 @@ import { getBuildSettings, getConfig } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getLastAlert, getShownAlerts, pressAlertButton } from '@/platform/alert/fake';
 import { getRecordedEvents } from '@/platform/analytics/fake';
-import { setFakeAppState } from '@/platform/appState/fake';
+import { refocusFakeWindow, setFakeAppState } from '@/platform/appState/fake';
 import { getBrowserCloseCount, getOpenedPages } from '@/platform/browser/fake';
-import { emitIncomingLink, getIncomingLinkListenerCount } from '@/platform/linking/fake';
+import {
+  emitIncomingLink,
+  getIncomingLinkListenerCount,
+  setFakeWebAddress,
+} from '@/platform/linking/fake';
 
 import { expectConsoleReports } from '../../../../test/consoleReports';
 import { callGateway, setUpGatewayServer } from '../../../../test/gatewayServer';
@@ -124,6 +128,34 @@ describe('adding a card', () => {
     await billingShown();
     emitIncomingLink(url);
     expect(getBrowserCloseCount()).toBe(closes);
+  });
+
+  it("in a browser: the page hands back to the web address, and the return or the window's focus reads the cards", async () => {
+    const session = await startBillingSession(gateway);
+    const webAddress = 'http://shop.example.invalid:8081/';
+    setFakeWebAddress(webAddress);
+    await renderBilling(session);
+    await billingShown();
+    press('Add payment method');
+    await waitFor(() => expect(gateway.requests('/payment/card')).toHaveLength(2));
+    expect(getOpenedPages()[0]).toMatch(/&redirectUrl=http:\/\/shop\.example\.invalid:8081\/$/);
+    // The card the page saved beside the app shows once the page hands back.
+    gateway.state.fixtures.paymentCards[session.customerId].push({
+      id: 'CARD-NEW',
+      cardType: 'VISA',
+      cardName: 'New Visa',
+      maskedCreditCard: '400000******1234',
+      expiryDate: '2031-01-31',
+    });
+    emitIncomingLink(webAddress);
+    expect(await screen.findByText(/New Visa/)).toBeTruthy();
+    expect(getBrowserCloseCount()).toBe(1);
+    expect(gateway.requests('/payment/card')).toHaveLength(3);
+    act(() => refocusFakeWindow());
+    await waitFor(() => expect(gateway.requests('/payment/card')).toHaveLength(4));
+    // Another site's address is no return.
+    emitIncomingLink('http://elsewhere.example.invalid/');
+    expect(getBrowserCloseCount()).toBe(1);
   });
 
   it('stops listening for links once left', async () => {

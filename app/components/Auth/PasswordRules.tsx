@@ -31,6 +31,9 @@ export const ALLOWED_SYMBOLS_TEXT = [
   ' | ~ ` ^',
 ].join('');
 
+/** A failing rule's text: the form's error red, not the theme's red. */
+const FAILING_RED = '#d50000';
+
 type Row = { rule: PasswordRuleName; text: string; emphasis?: string };
 
 const ROWS: readonly Row[] = [
@@ -54,7 +57,7 @@ export default function PasswordRules({
     <View style={[styles.list, style]}>
       {ROWS.map(({ rule, text, emphasis }) => {
         const isFailing = validations[rule];
-        const colour = { color: isFailing ? Colors.red : Colors.grey };
+        const colour = { color: isFailing ? FAILING_RED : Colors.grey };
         return (
           <View key={rule} style={styles.row} testID={`password-rule-${rule}`}>
             <YesNo yes={!isFailing} disabled={!isSubmitted} style={isDMR && styles.markDMR} />

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/theme';
 
 import { renderWithBanner } from '../../../../test/renderWithBanner';
 import { ALLOWED_SYMBOLS_TEXT } from '../PasswordRules';
@@ -10,6 +13,18 @@ const marks = () =>
     if (row.queryByTestId('no')) return 'cross';
     return row.queryByTestId('yes') ? 'tick' : 'grey';
   });
+
+/** The colour of each row's text and of its bold part, row by row. */
+const colours = () =>
+  [
+    ['be between 6 and 20 characters', '6 and 20 characters'],
+    ['include at least one letter', 'one letter'],
+    ['include at least one number', 'one number'],
+    ['some symbols allowed'],
+  ].map((texts) =>
+    texts.map((text) => StyleSheet.flatten(screen.getByText(text).props.style).color as string),
+  );
+const FAILING = '#d50000';
 
 async function renderForm(props: Partial<Parameters<typeof SetPassword>[0]> = {}) {
   const onSavePress = jest.fn();
@@ -35,12 +50,19 @@ describe('SetPassword', () => {
     fireEvent.press(screen.getByText('Save and continue'));
     expect(await screen.findAllByTestId('no')).toHaveLength(2);
     expect(marks()).toEqual(['cross', 'tick', 'cross', 'tick']);
+    expect(colours()).toEqual([
+      [FAILING, FAILING],
+      [Colors.grey, Colors.grey],
+      [FAILING, FAILING],
+      [Colors.grey],
+    ]);
     expect(onSavePress).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByLabelText('Password'), 'abc#12');
     await screen.findByTestId('password-rule-symbol');
     await within(screen.getByTestId('password-rule-symbol')).findByTestId('no');
     expect(marks()).toEqual(['tick', 'tick', 'tick', 'cross']);
+    expect(colours().flat()).toEqual([...Array(6).fill(Colors.grey), FAILING]);
   });
 
   it('saves only a password that passes every rule, also from the return key', async () => {

@@ -56,6 +56,18 @@ const groupTitles = () =>
     'Bread',
   ].filter((title) => screen.queryByText(title) !== null);
 
+type StackState = { index?: number; routes: { name: string; state?: unknown }[] };
+
+/** The route names of the stack that holds the focused screen, bottom first. */
+function focusedStackRoutes(): string[] {
+  let state = navigationRef.getRootState() as StackState;
+  for (;;) {
+    const inner = state.routes[state.index ?? state.routes.length - 1].state as StackState;
+    if (!inner) return state.routes.map((route) => route.name);
+    state = inner;
+  }
+}
+
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
@@ -143,7 +155,9 @@ describe('details mode', () => {
         expect.objectContaining({ text1: 'Your order has been cancelled sucessfully.' }),
       ),
     );
-    expect(navigationRef.getState()).toBeTruthy();
+    // Back, not forward: the details are off the stack and the list is there once.
+    expect(focusedStackRoutes()).toEqual(['MyAccount', 'MyAccountOrders']);
+    expect(gateway.requests('/order/OV-60103/cancel')).toHaveLength(1);
   });
 
   it('"Shop from order" → "Continue" pushes the shop-from screen once interactions end', async () => {

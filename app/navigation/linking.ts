@@ -55,18 +55,39 @@ const SECRET_PARAMS = ['newPin'];
 
 type NavState = Parameters<typeof getPathFromState>[0];
 
-/** The state as written into an address: without the secret parameters of any route. */
-export function withoutSecretParams(state: NavState): NavState {
+/**
+ * Whether a parameter can be written into an address and read back as it was: text, numbers and
+ * truth values. Records and lists (an order, a product, an address book) would be written as
+ * "[object Object]" and read back as that text.
+ */
+const isAddressValue = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** A route's parameters as an address may carry them. */
+function addressParams(given: Record<string, unknown>): Record<string, unknown> {
+  const params: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(given)) {
+    // The parameters of a nested screen the route opens are a record too: once that screen is
+    // drawn, the address names it in its path and carries its own parameters.
+    if (!SECRET_PARAMS.includes(name) && isAddressValue(value)) params[name] = value;
+  }
+  return params;
+}
+
+/**
+ * The state as written into an address: without the secret parameters of any route, nor those a
+ * reload could not read back. A screen reloaded from the address goes without them, as it does
+ * when reached with none.
+ */
+export function forAddress(state: NavState): NavState {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const next = { ...route } as typeof route & { params?: Record<string, unknown> };
       if (next.params) {
-        const params = { ...next.params };
-        for (const name of SECRET_PARAMS) delete params[name];
-        next.params = params;
+        next.params = addressParams(next.params);
       }
-      if (route.state) next.state = withoutSecretParams(route.state as NavState) as never;
+      if (route.state) next.state = forAddress(route.state as NavState) as never;
       return next;
     }),
   } as NavState;
@@ -77,6 +98,6 @@ export function createLinking(): LinkingOptions<RootStackParamList> {
     prefixes: linkPrefixes(),
     config: linkingConfig,
     getStateFromPath: (path, options) => withoutRouteOwnedParams(getStateFromPath(path, options)),
-    getPathFromState: (state, options) => getPathFromState(withoutSecretParams(state), options),
+    getPathFromState: (state, options) => getPathFromState(forAddress(state), options),
   };
 }

@@ -22,6 +22,7 @@ import { selectUserId } from '@/state/user';
 import { Colors, rp } from '@/theme';
 
 import { exposeNavigationToBrowserTests } from './browserTestHandle';
+import { documentTitleOf } from './documentTitle';
 import { createLinking } from './linking';
 import { lazyArea } from './lazyArea';
 import MenuContainer from './Menu/MenuContainer';
@@ -119,7 +120,7 @@ function CardOverlayLayer() {
 
 /** The root of the screen tree: the modal root stack, deep links and the two overlays. */
 export default function MainNavigator() {
-  const { isDMR } = useBanner();
+  const { isDMR, bannerName } = useBanner();
   const userId = useAppSelector(selectUserId);
   const storeId = useAppSelector(selectStoreId);
   const isMenuShown = useAppSelector(selectIsMenuShown);
@@ -127,6 +128,12 @@ export default function MainNavigator() {
   // Decided once: logging in or choosing a store later doesn't add or remove the start screen.
   const [hasStartScreen] = useState(() => isDMR && !userId && !storeId);
   const linking = useMemo(() => createLinking(), []);
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (options?: { title?: string }) => documentTitleOf(bannerName, options?.title),
+    }),
+    [bannerName],
+  );
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   useEffect(exposeNavigationToBrowserTests, []);
 
@@ -139,6 +146,7 @@ export default function MainNavigator() {
         ref={navigationRef}
         theme={theme}
         linking={linking}
+        documentTitle={documentTitle}
         navigationInChildEnabled
       >
         <PortalHost>

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useTrackScreen } from '@/hooks/useTrackScreen';
+import { deviceInfo } from '@/platform/device';
 
 import Screen, { type ScreenProps } from './Screen';
 
@@ -17,5 +18,11 @@ export default function ScreenContainer({ track, ...props }: ScreenContainerProp
   const handleBackPress = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+  // A browser tab shows the screen's title (see the navigation's document title); on a device
+  // the route's options keep what their navigator gave them.
+  const { title } = props;
+  useEffect(() => {
+    if (deviceInfo.getOS() === 'web' && title) navigation.setOptions({ title });
+  }, [navigation, title]);
   return <Screen {...props} onBackPress={handleBackPress} />;
 }

@@ -1,4 +1,8 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
@@ -6,6 +10,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getRecordedScreenViews, resetFakeAnalytics } from '@/platform/analytics/fake';
+import type { OperatingSystem } from '@/platform/device';
 import { createTestStore, type TestStore } from '../../../../test/testStore';
 import { renderWithBanner } from '../../../../test/renderWithBanner';
 
@@ -35,19 +40,26 @@ function Second() {
   );
 }
 
-async function renderFrame(props: FrameProps, banner: 'MKV' | 'DMR' = 'MKV'): Promise<TestStore> {
+const frameRef = createNavigationContainerRef();
+
+async function renderFrame(
+  props: FrameProps,
+  banner: 'MKV' | 'DMR' = 'MKV',
+  os: OperatingSystem = 'ios',
+): Promise<TestStore> {
   firstProps = props;
   const store = createTestStore();
   await renderWithBanner(
     banner,
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={frameRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="First" component={First} />
           <Stack.Screen name="Second" component={Second} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
+    { os },
   );
   await screen.findByText('open second');
   return store;
@@ -73,6 +85,17 @@ describe('ScreenContainer', () => {
       'account - orders',
     ]);
     expect(store.getState().app.lastScreenVisited).toBe('account - orders');
+  });
+
+  // The browser tab's title is made from the route's title (see the navigation's document title).
+  it.each<[OperatingSystem, string | undefined, string | undefined]>([
+    ['web', 'My Orders', 'My Orders'],
+    ['web', undefined, undefined],
+    ['ios', 'My Orders', undefined],
+  ])('on %s, a screen titled %p gives its route the title %p', async (os, title, expected) => {
+    await renderFrame({ title }, 'MKV', os);
+    await act(async () => {});
+    expect((frameRef.getCurrentOptions() as { title?: string }).title).toBe(expected);
   });
 
   it.each([undefined, ''])('records nothing when track is %p', async (track) => {

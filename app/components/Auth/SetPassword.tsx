@@ -89,6 +89,7 @@ export default function SetPassword({
             ref={ref}
             label="Password"
             accessibilityLabel="Password"
+            autoComplete="new-password"
             value={value}
             onChangeText={(text) => handleChangeText(onChange, text)}
             onBlur={onBlur}

@@ -22,6 +22,8 @@ export type CardProps = {
   /** Only the first is drawn. */
   images: readonly CardImage[];
   onAction?: (heading: string | undefined, url: string | undefined) => void;
+  /** The pressable card's name, for a card whose picture shows it and no text does. */
+  accessibilityLabel?: string;
 };
 
 const RADIUS = 8;
@@ -37,6 +39,7 @@ export default function Card({
   links,
   images,
   onAction,
+  accessibilityLabel,
 }: CardProps) {
   const image = images[0];
   const firstUrl = links[0]?.url;
@@ -82,6 +85,7 @@ export default function Card({
     <Pressable
       testID="content-card"
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityHint={hint}
       style={style}
       onPress={handlePress}

@@ -149,6 +149,7 @@ export default function ChooseStore({
               <Marker
                 key={store.id}
                 testID={`marker-${store.id}`}
+                accessibilityLabel={store.name}
                 coordinate={{ latitude: store.latitude, longitude: store.longitude }}
               >
                 <Callout testID={`callout-${store.id}`} onPress={() => onSelectStore(store)}>

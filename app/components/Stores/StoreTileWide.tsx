@@ -52,37 +52,34 @@ function StoreTileWide({
 }: StoreTileWideProps) {
   const { isDMR } = useBanner();
   const hasDistance = typeof store.distance === 'number' && Number.isFinite(store.distance);
+  const hasPhone = Boolean(showPhone && store.phone);
+  // The corner button and the phone link lie beside the card's button rather than inside it: a
+  // control inside a button is reached and announced as part of it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`store-tile-wide-${store.id}`}
-      onPress={() => onTilePress(store)}
-      style={[styles.card, isDMR ? styles.dmrCard : styles.mkvCard, style]}
-    >
-      <View style={styles.top}>
-        <View style={styles.heading}>
-          {hasDistance ? (
-            <Text style={styles.distance}>{kmAway(store.distance as number)}</Text>
-          ) : null}
-          <Text condensed h4 style={styles.name}>
-            {store.description}
-          </Text>
+    <View style={[styles.card, isDMR ? styles.dmrCard : styles.mkvCard, style]}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`store-tile-wide-${store.id}`}
+        onPress={() => onTilePress(store)}
+        style={[styles.body, hasPhone && styles.bodyAbovePhone]}
+      >
+        <View style={styles.top}>
+          <View style={styles.heading}>
+            {hasDistance ? (
+              <Text style={styles.distance}>{kmAway(store.distance as number)}</Text>
+            ) : null}
+            <Text condensed h4 style={styles.name}>
+              {store.description}
+            </Text>
+          </View>
+          <View style={styles.cornerSpace} />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Get directions"
-          hitSlop={8}
-          onPress={() => onDirectionsPress?.(store)}
-          style={styles.corner}
-        >
-          {cornerIcon(icon)}
-        </TouchableOpacity>
-      </View>
-      <Text numberOfLines={2} style={styles.line}>
-        {store.address}
-      </Text>
-      {showHours && store.hours ? <Text style={styles.line}>{store.hours}</Text> : null}
-      {showPhone && store.phone ? (
+        <Text numberOfLines={2} style={styles.line}>
+          {store.address}
+        </Text>
+        {showHours && store.hours ? <Text style={styles.line}>{store.hours}</Text> : null}
+      </Pressable>
+      {hasPhone ? (
         <Text
           accessibilityRole="link"
           numberOfLines={2}
@@ -92,14 +89,25 @@ function StoreTileWide({
           {store.phone}
         </Text>
       ) : null}
-    </Pressable>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Get directions"
+        hitSlop={8}
+        onPress={() => onDirectionsPress?.(store)}
+        style={[styles.corner, isDMR && styles.dmrCorner]}
+      >
+        {cornerIcon(icon)}
+      </TouchableOpacity>
+    </View>
   );
 }
 
 export default memo(StoreTileWide);
 
 const styles = StyleSheet.create({
-  card: { padding: rp(16), marginHorizontal: rp(16), marginVertical: rp(8) },
+  card: { marginHorizontal: rp(16), marginVertical: rp(8) },
+  body: { padding: rp(16) },
+  bodyAbovePhone: { paddingBottom: 0 },
   mkvCard: {
     borderRadius: 8,
     backgroundColor: Colors.white,
@@ -113,10 +121,26 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   heading: { flex: 1 },
-  corner: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
+  cornerSpace: { width: 28, height: 28 },
+  corner: {
+    position: 'absolute',
+    top: rp(16),
+    right: rp(16),
+    minWidth: 28,
+    minHeight: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Past the second banner's 1-point border, as the space kept for it in the card.
+  dmrCorner: { top: rp(16) + 1, right: rp(16) + 1 },
   distance: { fontSize: 14, color: Colors.grey },
   name: { fontSize: 18, marginBottom: 4 },
   line: { fontSize: 15, color: Colors.offBlack, marginTop: 2 },
-  phone: { color: Colors.red, textDecorationLine: 'underline' },
+  phone: {
+    color: Colors.red,
+    textDecorationLine: 'underline',
+    marginHorizontal: rp(16),
+    marginBottom: rp(16),
+  },
   dmrPhone: { color: Colors.black },
 });

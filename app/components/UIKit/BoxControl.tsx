@@ -61,7 +61,9 @@ export default function BoxControl({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      // The aria props, unlike accessibilityState, reach the browser's page as well.
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       style={[

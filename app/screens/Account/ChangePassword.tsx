@@ -72,6 +72,7 @@ export default function ChangePassword({
             ref={ref}
             label="Current password"
             accessibilityLabel="Current password"
+            autoComplete="current-password"
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}
@@ -94,6 +95,7 @@ export default function ChangePassword({
             }}
             label="New password"
             accessibilityLabel="New password"
+            autoComplete="new-password"
             value={value}
             onChangeText={(text) => {
               onChange(text);

@@ -20,7 +20,7 @@ export default function Radio({ isSelected, onPress, accessibilityLabel }: Radio
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       hitSlop={8}
       style={[styles.ring, { borderColor: ring }]}

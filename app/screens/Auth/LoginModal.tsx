@@ -120,7 +120,7 @@ export default function LoginModal({
               onBlur={onBlur}
               error={errors.password?.message}
               textContentType="password"
-              autoComplete="password"
+              autoComplete="current-password"
               returnKeyType="go"
               onSubmitEditing={submit}
               style={styles.field}

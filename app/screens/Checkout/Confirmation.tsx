@@ -59,6 +59,7 @@ export default function Confirmation({
             >
               <Marker
                 testID="confirmation-marker"
+                accessibilityLabel={collectionPoint.name}
                 coordinate={{
                   latitude: collectionPoint.latitude,
                   longitude: collectionPoint.longitude,

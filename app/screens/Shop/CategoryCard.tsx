@@ -10,7 +10,7 @@ export type CategoryCardProps = {
   onViewCategory: (category: ProductCategory) => void;
 };
 
-/** A featured category's panel picture alone, pressable. */
+/** A featured category's panel picture alone, pressable, named after the category it opens. */
 export default function CategoryCard({ style, category, onViewCategory }: CategoryCardProps) {
   const panel = category.appContent?.panel;
   const handleAction = useCallback(() => onViewCategory(category), [category, onViewCategory]);
@@ -24,6 +24,7 @@ export default function CategoryCard({ style, category, onViewCategory }: Catego
       images={[{ url: panel?.imageUrl, width: 1080, height: 608 }]}
       links={[{ text: category.name, url: category.name }]}
       onAction={handleAction}
+      accessibilityLabel={category.name}
     />
   );
 }

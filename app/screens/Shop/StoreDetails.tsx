@@ -42,6 +42,7 @@ export default function StoreDetails({ store, onPhonePress, onOpenMapPress }: St
       >
         <Marker
           coordinate={point}
+          accessibilityLabel={store.description}
           image={markerImage(banner, true)}
           anchor={MARKER_ANCHOR}
           centerOffset={MARKER_OFFSET}

@@ -29,59 +29,66 @@ function StoreTile({
   const { isDMR } = useBanner();
   const hours = typeof store.hours === 'string' ? store.hours : '';
   const hoursOnSeveralLines = hours.includes('\n');
+  // The directions button lies over the tile's corner rather than inside it: a button inside a
+  // button is reached and announced as one control.
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`store-tile-${store.id}`}
-      onPress={() => onImagePress(index)}
-      style={({ pressed }) => [
-        styles.card,
-        isDMR ? styles.dmrCard : styles.mkvCard,
-        pressed && styles.pressed,
-      ]}
-    >
-      <View style={styles.top}>
-        <Text style={styles.distance}>
-          {hasLocationPermission ? kmAwayUnlessZero(store.distance) : ''}
+    <View style={styles.frame}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`store-tile-${store.id}`}
+        onPress={() => onImagePress(index)}
+        style={({ pressed }) => [
+          styles.card,
+          isDMR ? styles.dmrCard : styles.mkvCard,
+          pressed && styles.pressed,
+        ]}
+      >
+        <View style={styles.top}>
+          <Text style={styles.distance}>
+            {hasLocationPermission ? kmAwayUnlessZero(store.distance) : ''}
+          </Text>
+          <View style={styles.cornerSpace} />
+        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {store.description}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Get directions"
-          hitSlop={8}
-          onPress={() => onButtonPress(index)}
-        >
-          <DirectionsIcon size={32} />
-        </TouchableOpacity>
-      </View>
-      <Text style={styles.name} numberOfLines={1}>
-        {store.description}
-      </Text>
-      <Text style={styles.line} numberOfLines={hoursOnSeveralLines ? 1 : 2}>
-        {store.address}
-      </Text>
-      {hours ? (
-        <Text style={styles.line} numberOfLines={2}>
-          {hours.replaceAll('\n', ', ')}
+        <Text style={styles.line} numberOfLines={hoursOnSeveralLines ? 1 : 2}>
+          {store.address}
         </Text>
-      ) : null}
-    </Pressable>
+        {hours ? (
+          <Text style={styles.line} numberOfLines={2}>
+            {hours.replaceAll('\n', ', ')}
+          </Text>
+        ) : null}
+      </Pressable>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Get directions"
+        hitSlop={8}
+        onPress={() => onButtonPress(index)}
+        style={[styles.corner, isDMR && styles.dmrCorner]}
+      >
+        <DirectionsIcon size={CORNER} />
+      </TouchableOpacity>
+    </View>
   );
 }
 
 export default memo(StoreTile);
 
+const CORNER = 32;
+
 const styles = StyleSheet.create({
-  card: {
-    width: WINDOW_WIDTH - 40,
-    height: rp(184),
-    marginHorizontal: 4,
-    padding: rp(16),
-    backgroundColor: Colors.white,
-  },
+  frame: { width: WINDOW_WIDTH - 40, height: rp(184), marginHorizontal: 4 },
+  card: { flex: 1, padding: rp(16), backgroundColor: Colors.white },
   mkvCard: { borderRadius: 10, ...createShadow({ offsetY: 2, blur: 8, opacity: 0.25 }) },
   dmrCard: { borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.black },
   pressed: { opacity: 0.7 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cornerSpace: { width: CORNER, height: CORNER },
+  corner: { position: 'absolute', top: rp(16), right: rp(16) },
+  // Past the second banner's 1-point border, as the space kept for it in the card.
+  dmrCorner: { top: rp(16) + 1, right: rp(16) + 1 },
   distance: { fontSize: 14, color: Colors.grey, minHeight: 20 },
   name: { fontSize: 18, fontWeight: 'bold', marginTop: 4 },
   line: { fontSize: 15, color: Colors.offBlack, marginTop: 4 },

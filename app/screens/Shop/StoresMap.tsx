@@ -56,6 +56,7 @@ function StoresMap({ stores, index, onStoreSelected }: StoresMapProps) {
           <Marker
             key={store.id}
             testID={`store-marker-${store.id}`}
+            accessibilityLabel={store.description}
             coordinate={{ latitude: store.latitude, longitude: store.longitude }}
             image={markerImage(banner, position === index)}
             centerOffset={MARKER_OFFSET}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import BoxControl from '@/components/UIKit/BoxControl';
+import DrawnOnly from '@/components/UIKit/DrawnOnly';
 import Text from '@/components/UIKit/Text';
 import { useBanner } from '@/config';
 import { Colors, rp } from '@/theme';
@@ -26,17 +27,14 @@ function Item({ item, onPress }: ItemProps) {
     <Pressable
       accessibilityRole={isSort ? 'radio' : 'checkbox'}
       accessibilityLabel={label}
-      accessibilityState={{ checked: item.isSelected, disabled: isDisabled }}
+      aria-checked={item.isSelected}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={() => onPress(item.type, item.value, item.name, !item.isSelected)}
       style={[styles.row, isDisabled && styles.faded]}
     >
       {/* The box only shows the state: the row takes the press. */}
-      <View
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <DrawnOnly>
         <BoxControl
           value={item.isSelected}
           boxType={isSort ? 'circle' : 'square'}
@@ -45,7 +43,7 @@ function Item({ item, onPress }: ItemProps) {
           onFillColor={accent}
           style={styles.box}
         />
-      </View>
+      </DrawnOnly>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -35,7 +35,7 @@ export default function SortOrder({ selected, onSelect, onClose }: SortOrderProp
             key={value}
             accessibilityRole="radio"
             accessibilityLabel={name}
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             onPress={() => onSelect(value)}
             style={styles.row}
           >

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BannerCode } from '@/config';
 import type { StoreLocation } from '@/state/store';
@@ -63,6 +63,21 @@ describe('wide store card', () => {
     expect(onPhonePress).toHaveBeenCalledWith(store);
     expect(onTilePress.mock.calls).toEqual([[store]]);
   });
+
+  it.each([
+    ['button', 'Get directions'],
+    ['link', store.phone],
+  ] as const)(
+    'the %s %j is a control beside the card, not inside its button',
+    async (role, name) => {
+      await draw();
+      const card = screen.getByTestId(`store-tile-wide-${store.id}`);
+      expect(card).toHaveProp('accessibilityRole', 'button');
+      expect(within(card).getByText(store.address)).toBeTruthy();
+      expect(screen.getByRole(role, { name })).toBeTruthy();
+      expect(within(card).queryByRole(role, { name })).toBeNull();
+    },
+  );
 
   it.each([
     ['checked', 'check-green'],

@@ -151,6 +151,7 @@ export function Marker({
   onPress,
   children,
   testID,
+  accessibilityLabel,
 }: MapMarkerProps) {
   const plane = useContext(PlaneContext);
   const [isOpen, setOpen] = useState(false);
@@ -209,7 +210,7 @@ export function Marker({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={accessibilityLabel ?? title}
         onPress={(event) => {
           setOpen((open) => !open);
           onPress?.(event as never);

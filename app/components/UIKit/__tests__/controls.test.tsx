@@ -26,6 +26,19 @@ describe('Checkbox', () => {
     expect(box.props.accessibilityState).toMatchObject({ checked: true });
   });
 
+  it.each([
+    [true, false],
+    [false, false],
+    [true, true],
+    [false, true],
+  ])('says ticked %p and disabled %p to a screen reader', async (value, disabled) => {
+    await renderWithBanner('MKV', <Checkbox value={value} disabled={disabled} label="Keep me" />);
+    expect(
+      screen.getByRole('checkbox', { name: 'Keep me', checked: value, disabled }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { checked: !value })).toBeNull();
+  });
+
   it('reports the new value from the box and the opposite of value from the label', async () => {
     const onValueChange = jest.fn();
     await renderWithBanner(

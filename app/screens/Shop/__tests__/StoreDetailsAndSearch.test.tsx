@@ -145,7 +145,7 @@ describe('store search', () => {
     fireEvent.changeText(await screen.findByLabelText('Search term'), 'Merrowind');
     const card = screen.getByTestId('store-tile-wide-5120');
     expect(within(card).getByText('Mon-Fri 7am-9pm;Sat 8am-9pm;Sun 9am-8pm')).toBeTruthy();
-    fireEvent.press(within(card).getByText('(07) 555 5120'));
+    fireEvent.press(screen.getByText('(07) 555 5120'));
     expect(getDialledNumbers()).toEqual(['075555120']);
     fireEvent.press(card);
     await screen.findByTestId('store-details');

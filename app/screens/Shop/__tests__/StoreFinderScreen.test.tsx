@@ -83,7 +83,9 @@ describe('store finder', () => {
   it('a tile opens its details, its button the directions', async () => {
     setFakeLocation({ requestAnswer: 'denied' });
     const { store } = await renderStores('MKV', { store: { allStores: mkvStores } });
-    fireEvent.press(within(tile('4418')).getByLabelText('Get directions'));
+    // Each tile's directions button lies beside it, in the same order as the tiles.
+    const tileIndex = screen.getAllByTestId(/^store-tile-/).indexOf(tile('4418'));
+    fireEvent.press(screen.getAllByLabelText('Get directions')[tileIndex]);
     expect(getDirectionsTargets()).toEqual([
       { latitude: mkvStores[1].latitude, longitude: mkvStores[1].longitude },
     ]);

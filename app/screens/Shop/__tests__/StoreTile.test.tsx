@@ -75,6 +75,21 @@ describe('store tile', () => {
     expect(onButtonPress.mock.calls).toEqual([[3]]);
     expect(onImagePress.mock.calls).toEqual([[3]]);
   });
+
+  it.each(['MKV', 'DMR'] as const)(
+    '%s: the directions button is a control beside the tile, not inside its button',
+    async (banner) => {
+      await renderWithBanner(
+        banner,
+        <StoreTile index={0} store={storeAt('a', -41)} hasLocationPermission {...handlers} />,
+      );
+      const tile = screen.getByTestId('store-tile-a');
+      expect(tile).toHaveProp('accessibilityRole', 'button');
+      expect(within(tile).getByText('a Main Road')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Get directions' })).toBeTruthy();
+      expect(within(tile).queryByRole('button', { name: 'Get directions' })).toBeNull();
+    },
+  );
 });
 
 describe('carousel drawing', () => {

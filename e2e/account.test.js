@@ -9,6 +9,7 @@ const {
   screenshot,
   trolleyAtStore,
 } = require('./browser');
+const { expectAccessible } = require('./axe');
 
 // The stand-in's fixture customer (gateway/fixtures/customers.json), who holds the banner's card.
 const CUSTOMER = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge' };
@@ -56,11 +57,13 @@ for (const { banner, url } of banners()) {
       await page.getByTestId('MyAccount').first().waitFor();
       assert.deepEqual(await rowLabels(page), ROWS[banner]);
       await screenshot(page, `account-${banner}`);
+      await expectAccessible(page, `account-${banner}`);
 
       await page.getByLabel('Contact us link').click();
       await page.getByLabel('Contact FAQ').waitFor();
       await page.getByLabel('Contact email').waitFor();
       await screenshot(page, `contact-us-${banner}`);
+      await expectAccessible(page, `contact-us-${banner}`);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

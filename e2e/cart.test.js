@@ -9,6 +9,7 @@ const {
   screenshot,
   trolleyAtStore,
 } = require('./browser');
+const { expectAccessible } = require('./axe');
 
 // Stand-in shoppers (gateway/fixtures) whose trolleys no other browser test reads: five lines in
 // four categories, one of them a product the search doesn't hold (under "Other").
@@ -53,12 +54,14 @@ for (const { banner, url } of banners()) {
       await page.getByText('Whole Milk').first().waitFor();
       await page.getByText('Order Summary').waitFor();
       await screenshot(page, `cart-${banner}`);
+      await expectAccessible(page, `cart-${banner}`);
 
       await page.getByLabel('Promo code').fill('TAKE5');
       await page.getByText('Apply', { exact: true }).click();
       await page.getByText('Promo code TAKE5 was applied.').waitFor();
       await page.getByText('Promo code TAKE5 was applied.').scrollIntoViewIfNeeded();
       await screenshot(page, `cart-summary-${banner}`);
+      await expectAccessible(page, `cart-summary-${banner}`);
 
       // One more milk: the top bar's total follows once the trolley has priced the line.
       const before = await trolleyText(page);
@@ -74,6 +77,7 @@ for (const { banner, url } of banners()) {
       const dollars = (text) => Number(/\$(\d+\.\d\d)/.exec(text)?.[1]);
       assert.ok(dollars(after) > dollars(before), `${before} -> ${after}`);
       await screenshot(page, `cart-after-${banner}`);
+      await expectAccessible(page, `cart-after-${banner}`);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -9,6 +9,7 @@ const {
   screenshot,
   standInSession,
 } = require('./browser');
+const { expectAccessible } = require('./axe');
 
 // Stand-in customers (gateway/fixtures/customers.json) whose trolleys only this walk touches, and
 // a store of each banner that sells the sourdough loaf.
@@ -88,11 +89,13 @@ for (const { banner, url } of banners()) {
       assert.equal(await proceed.isDisabled(), true);
       await page.getByLabel('Terms and privacy agreement', { exact: true }).click();
       await screenshot(page, `checkout-order-details-${banner}`);
+      await expectAccessible(page, `checkout-order-details-${banner}`);
       await proceed.click();
 
       // The payment step, for a shopper without saved cards.
       await page.getByText('Add payment method', { exact: true }).waitFor({ timeout: 30000 });
       await screenshot(page, `checkout-billing-${banner}`);
+      await expectAccessible(page, `checkout-billing-${banner}`);
 
       const cart = await call(session, 'GET', '/cart');
       assert.equal(cart.deliveryComment, INSTRUCTIONS);
@@ -129,6 +132,7 @@ for (const { banner, url } of banners()) {
       await page.getByTestId('confirmation-marker').getByRole('button').last().click();
       await page.getByText(shopper.store.storeName, { exact: true }).waitFor();
       await screenshot(page, `checkout-confirmation-${banner}`);
+      await expectAccessible(page, `checkout-confirmation-${banner}`);
       await page.getByText('Get directions', { exact: true }).waitFor();
       // The placeholder directions host doesn't resolve: the tab gets a page of our own.
       await page

@@ -2,6 +2,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { banners, openApp, returningGuestRoot, screenshot } = require('./browser');
+const { expectAccessible } = require('./axe');
 
 // A new guest of each banner: the trolley's first store, then a store without lockers chosen in
 // the delivery stack, where the walk collects. Guests are sessions of their own at the stand-in,
@@ -39,6 +40,7 @@ async function reserveAndSeeTrolley(page, banner) {
   await picker.waitFor({ timeout: 30000 });
   await picker.getByText(SLOT, { exact: true }).waitFor();
   await screenshot(page, `delivery-timeslots-${banner}`);
+  await expectAccessible(page, `delivery-timeslots-${banner}`);
   await picker.getByText(SLOT, { exact: true }).click();
   await picker.waitFor({ state: 'detached', timeout: 30000 });
   const fulfilment = page.getByTestId('cart-fulfilment').last();
@@ -65,6 +67,7 @@ for (const { banner, url } of banners()) {
       await storeChoice.waitFor({ timeout: 30000 });
       await storeChoice.getByTestId(`store-${walk.collectAt}`).waitFor({ timeout: 30000 });
       await screenshot(page, `delivery-store-choice-${banner}`);
+      await expectAccessible(page, `delivery-store-choice-${banner}`);
       await storeChoice.getByTestId(`store-${walk.collectAt}`).click();
 
       if (banner === 'MKV') {
@@ -73,18 +76,22 @@ for (const { banner, url } of banners()) {
         await method.getByTestId('method-Collect').waitFor({ timeout: 30000 });
         await method.getByText('Select timeslot', { exact: true }).waitFor();
         await screenshot(page, 'delivery-method-MKV');
+        await expectAccessible(page, 'delivery-method-MKV');
         await method.getByTestId('method-Collect').click();
       }
       await reserveAndSeeTrolley(page, banner);
       await screenshot(page, `delivery-trolley-${banner}`);
+      await expectAccessible(page, `delivery-trolley-${banner}`);
       // The trolley's "Change" opens the delivery summary with the slot just reserved.
       await page.getByTestId('cart-fulfilment').last().getByText('Change', { exact: true }).click();
       const summary = page.getByTestId('DeliveryDelivery');
       await summary.getByText(SLOT, { exact: false }).waitFor({ timeout: 30000 });
       await screenshot(page, `delivery-summary-${banner}`);
+      await expectAccessible(page, `delivery-summary-${banner}`);
       assert.deepEqual(app.errors, []);
     } catch (error) {
       await screenshot(page, `delivery-failure-${banner}`).catch(() => undefined);
+      await expectAccessible(page, `delivery-failure-${banner}`).catch(() => undefined);
       throw error;
     } finally {
       await app.close();

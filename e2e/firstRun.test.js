@@ -2,6 +2,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { banners, openApp, screenshot } = require('./browser');
+const { expectAccessible } = require('./axe');
 
 // A fresh device: no stored state, so the terms have not been accepted yet.
 
@@ -30,6 +31,7 @@ test(
       await page.getByText('Terms and conditions', { exact: true }).waitFor({ timeout: 30000 });
       await page.waitForTimeout(400); // the modal's slide
       await screenshot(page, 'terms-MKV');
+      await expectAccessible(page, 'terms-MKV');
       await page.getByLabel('Accept', { exact: true }).click();
       await page.getByText('Terms and conditions', { exact: true }).waitFor({ state: 'detached' });
       await page.getByTestId('HomeHome').first().waitFor();
@@ -59,9 +61,11 @@ test(
       await page.getByText('Terms and conditions', { exact: true }).waitFor();
       await page.waitForTimeout(400);
       await screenshot(page, 'terms-DMR');
+      await expectAccessible(page, 'terms-DMR');
       await page.getByLabel('Accept', { exact: true }).click();
       await page.getByText('Terms and conditions', { exact: true }).waitFor({ state: 'detached' });
       await screenshot(page, 'start-screen-DMR');
+      await expectAccessible(page, 'start-screen-DMR');
 
       await page.getByText('Log In', { exact: true }).click();
       await page.getByText('Log in to your account').waitFor();

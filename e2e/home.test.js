@@ -2,6 +2,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { banners, openApp, screenshot } = require('./browser');
+const { expectAccessible } = require('./axe');
 
 // The stand-in's fixture customer (gateway/fixtures/customers.json): a card holder whose saved
 // trolley (gateway/fixtures/trolleys.json) has two lines and no store yet.
@@ -45,6 +46,7 @@ test(
       await chooser.first().waitFor({ timeout: 30000 });
       assert.equal(await page.getByTestId('drag-bar').count(), 0);
       await screenshot(page, 'home-choose-store-DMR');
+      await expectAccessible(page, 'home-choose-store-DMR');
       await page.getByTestId(`store-${DEALS_STORE.id}`).click();
       await chooser.first().waitFor({ state: 'detached', timeout: 30000 });
 
@@ -61,6 +63,7 @@ test(
       await trolley.getByText('3', { exact: true }).waitFor();
       await first.getByLabel('Increase quantity').waitFor();
       await screenshot(page, 'home-deals-DMR');
+      await expectAccessible(page, 'home-deals-DMR');
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
@@ -88,11 +91,13 @@ test(
       await page.getByText('Dinner in 20 minutes').first().waitFor();
       await page.getByText('Log in or register').waitFor();
       await screenshot(page, 'home-visitor-MKV');
+      await expectAccessible(page, 'home-visitor-MKV');
 
       await page.getByLabel('Account button').click();
       await fillLogIn(page);
       await page.getByText('Kia ora, Tamsin!').waitFor({ timeout: 30000 });
       await screenshot(page, 'home-customer-MKV');
+      await expectAccessible(page, 'home-customer-MKV');
 
       await page.getByLabel('Brimlark', { exact: true }).click();
       await page.getByLabel('Barcode number').waitFor();

@@ -2,6 +2,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { banners, openApp, returningGuestRoot, screenshot } = require('./browser');
+const { expectAccessible } = require('./axe');
 
 // A returning guest on a test build: terms accepted and a trolley store chosen, so both banners
 // open on their tabs, where the side menu lists "Technical info".
@@ -35,6 +36,7 @@ for (const { banner, url } of banners()) {
       const brimlark = page.getByRole('heading', { name: 'Brimlark', exact: true });
       assert.equal(await brimlark.count(), banner === 'MKV' ? 1 : 0);
       await screenshot(page, `info-${banner}`);
+      await expectAccessible(page, `info-${banner}`);
 
       const label = await bundleRow.getAttribute('aria-label');
       const bundleId = label.slice('Bundle ID: '.length);
@@ -50,6 +52,7 @@ for (const { banner, url } of banners()) {
       await page.getByText('Ready', { exact: true }).waitFor();
       await page.getByText('Press me', { exact: true }).click();
       await page.getByText('Clicked 1 times', { exact: true }).waitFor();
+      // Not checked: this testers' screen shows its sample input without a label until asked.
       await screenshot(page, `info-accessibility-${banner}`);
       assert.deepEqual(app.errors, []);
     } finally {

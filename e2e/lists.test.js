@@ -2,6 +2,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { banners, openApp, returningGuestRoot, screenshot, trolleyAtStore } = require('./browser');
+const { expectAccessible } = require('./axe');
 
 // The stand-in's fixture customer and the two lists it starts with (gateway/fixtures/lists.json).
 const CUSTOMER = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge' };
@@ -68,6 +69,7 @@ for (const { banner, url } of banners()) {
       await page.getByLabel('Lists tab').click();
       await page.getByText('Keep track of what you need.').waitFor({ timeout: 15000 });
       await screenshot(page, `lists-guest-${banner}`);
+      await expectAccessible(page, `lists-guest-${banner}`);
 
       await page.getByTestId('lists-login-card').getByText('Log in', { exact: true }).click();
       await page.getByLabel('Email or Brimlark number').fill(CUSTOMER.email);
@@ -84,6 +86,7 @@ for (const { banner, url } of banners()) {
         await tiles(page).getByText(title, { exact: true }).first().waitFor({ timeout: 15000 });
       }
       await screenshot(page, `lists-collection-${banner}`);
+      await expectAccessible(page, `lists-collection-${banner}`);
       const before = await tileTitles(page);
       const expected = nextListTitle(before);
 
@@ -94,6 +97,7 @@ for (const { banner, url } of banners()) {
       await tiles(page).getByText(expected, { exact: true }).waitFor({ timeout: 15000 });
       assert.deepEqual((await tileTitles(page)).sort(), [...before, expected].sort());
       await screenshot(page, `lists-created-${banner}`);
+      await expectAccessible(page, `lists-created-${banner}`);
 
       // From a product's detail in the shop, onto a new list made in its sheet.
       await page.getByLabel('Shop tab').click();
@@ -114,6 +118,7 @@ for (const { banner, url } of banners()) {
       await sheet.getByText('Done', { exact: true }).click();
       await sheet.getByRole('checkbox', { name: productList }).waitFor({ timeout: 15000 });
       await screenshot(page, `lists-sheet-${banner}`);
+      await expectAccessible(page, `lists-sheet-${banner}`);
       await page.getByLabel('Close sheet').click();
       await sheet.waitFor({ state: 'detached' });
 
@@ -124,6 +129,7 @@ for (const { banner, url } of banners()) {
         .first()
         .waitFor({ timeout: 15000 });
       await screenshot(page, `lists-product-${banner}`);
+      await expectAccessible(page, `lists-product-${banner}`);
       assert.deepEqual(app.errors, []);
     } catch (error) {
       await screenshot(page, `lists-failed-${banner}`);

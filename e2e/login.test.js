@@ -9,6 +9,7 @@ const {
   standInSession,
   trolleyAtStore,
 } = require('./browser');
+const { expectAccessible } = require('./axe');
 
 // The stand-in's fixture customer (gateway/fixtures/customers.json).
 const CUSTOMER = {
@@ -56,6 +57,7 @@ for (const { banner, url } of banners()) {
       await page.getByLabel('Password', { exact: true }).fill(CUSTOMER.password);
       await page.waitForTimeout(400); // the modal's slide and the labels' float
       await screenshot(page, `login-form-${banner}`);
+      await expectAccessible(page, `login-form-${banner}`);
       // By role: the home's log-in tile, under the modal, has a "Log in" button too.
       await page.getByRole('button', { name: 'Log in', exact: true }).click();
 
@@ -74,6 +76,7 @@ for (const { banner, url } of banners()) {
       await page.getByLabel('Account button').click();
       await page.getByTestId('MyAccount').first().waitFor();
       await screenshot(page, `login-${banner}`);
+      await expectAccessible(page, `login-${banner}`);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -2,6 +2,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { banners, openApp, returningGuestRoot, screenshot } = require('./browser');
+const { expectAccessible } = require('./axe');
 
 // A returning guest: terms accepted and a trolley store chosen, so both banners open on their
 // tabs (the second banner's start screen and the terms prompt stay away).
@@ -26,12 +27,14 @@ for (const { banner, url } of banners()) {
       await page.getByText('Cancel', { exact: true }).waitFor();
       await page.waitForTimeout(600); // the sheet slides up
       await screenshot(page, `menu-environment-sheet-${banner}`);
+      await expectAccessible(page, `menu-environment-sheet-${banner}`);
       await page.getByText('Cancel', { exact: true }).click();
       await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
       await page.getByLabel('Legal').click();
       await page.getByTestId('menu-panel-1').waitFor();
       await page.waitForTimeout(400); // the slide to the sub-menu
       await screenshot(page, `menu-${banner}`);
+      await expectAccessible(page, `menu-${banner}`);
       await page.getByLabel('Menu button').click();
       await page.getByTestId('menu-panel-0').waitFor({ state: 'detached' });
 
@@ -46,6 +49,7 @@ for (const { banner, url } of banners()) {
         );
       }
       await screenshot(page, `tabs-${banner}`);
+      await expectAccessible(page, `tabs-${banner}`);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

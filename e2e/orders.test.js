@@ -2,6 +2,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { banners, logIn, openApp, screenshot, trolleyAtStore } = require('./browser');
+const { expectAccessible } = require('./axe');
 
 // The stand-in's orders customer (gateway/fixtures/customers.json): a payment failed three days
 // ago, editable and past orders and an in-store purchase. No other browser test uses him.
@@ -50,12 +51,14 @@ for (const { banner, url } of banners()) {
       await page.getByText(/problem charging your card/).waitFor();
       await page.getByText('Order Number: OV-60101').waitFor();
       await screenshot(page, `orders-${banner}`);
+      await expectAccessible(page, `orders-${banner}`);
 
       if (banner === 'MKV') {
         await page.getByLabel('Method').selectOption('IN_STORE');
         await page.getByText(/problem charging your card/).waitFor({ state: 'detached' });
         assert.equal(await page.getByText('Order Number: OV-60101').count(), 0);
         await screenshot(page, `orders-in-store-${banner}`);
+        await expectAccessible(page, `orders-in-store-${banner}`);
         await page.getByText('Clear filters', { exact: true }).first().click();
         await page.getByText('Order Number: OV-60101').waitFor();
       }
@@ -66,6 +69,7 @@ for (const { banner, url } of banners()) {
       await page.getByText('Order Details', { exact: true }).first().waitFor();
       await page.getByText('Shop from order', { exact: true }).waitFor();
       await screenshot(page, `orders-details-${banner}`);
+      await expectAccessible(page, `orders-details-${banner}`);
       await page.getByText('Shop from order', { exact: true }).click();
       const notice = page.getByText(
         'Before you start shopping from this order, please be aware that:',
@@ -91,6 +95,7 @@ for (const { banner, url } of banners()) {
           throw new Error(`${error.message}; dialogs: ${JSON.stringify(dialogs)}`);
         });
       await screenshot(page, `orders-shop-from-${banner}`);
+      await expectAccessible(page, `orders-shop-from-${banner}`);
       assert.deepEqual(dialogs, []);
       assert.deepEqual(app.errors, []);
     } finally {

@@ -9,6 +9,7 @@ const {
   screenshot,
   trolleyAtStore,
 } = require('./browser');
+const { expectAccessible } = require('./axe');
 
 // Stand-in customers with saved cards (gateway/fixtures/paymentCards.json) whom no other browser
 // test uses: their walks place orders, which empties their trolleys.
@@ -72,9 +73,11 @@ for (const { banner, url } of banners()) {
         await page.getByText('Great, we’ll deduct that amount from your order total').waitFor();
       }
       await screenshot(page, `payment-${banner}`);
+      await expectAccessible(page, `payment-${banner}`);
       await page.getByRole('button', { name: 'Place order' }).click();
       await page.getByText('Thank you for your order').waitFor({ timeout: 20000 });
       await screenshot(page, `order-placed-${banner}`);
+      await expectAccessible(page, `order-placed-${banner}`);
       await page.getByText('Back to Home').click();
       await page.getByText('Thank you for your order').waitFor({ state: 'detached' });
       // The placed order emptied the trolley, and an empty trolley has no badge.

@@ -9,6 +9,7 @@ const {
   screenshot,
   trolleyAtStore,
 } = require('./browser');
+const { expectAccessible } = require('./axe');
 
 // Stand-in customers (gateway/fixtures/customers.json) whose trolleys no other browser test
 // touches and whose homes open no introduction over the tabs, and a store of each banner that sells the stand-in's feijoa products.
@@ -47,6 +48,7 @@ for (const { banner, url } of banners()) {
       const face = await match.evaluate((node) => getComputedStyle(node).fontFamily);
       assert.match(face, /Bold/);
       await screenshot(page, `quick-search-${banner}`);
+      await expectAccessible(page, `quick-search-${banner}`);
 
       // No line yet: the trolley button shows once one is added, with its badge.
       assert.equal(await page.getByLabel('Trolley button').count(), 0);
@@ -61,6 +63,7 @@ for (const { banner, url } of banners()) {
       await page.getByText('Fei', { exact: true }).nth(1).click();
       await page.getByText('Go to Feijoas').waitFor();
       await screenshot(page, `product-page-${banner}`);
+      await expectAccessible(page, `product-page-${banner}`);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

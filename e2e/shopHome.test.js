@@ -2,6 +2,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { banners, openApp, returningGuestRoot, screenshot } = require('./browser');
+const { expectAccessible } = require('./axe');
 
 // A store of each banner, chosen by a guest in the store chooser.
 const STORES = {
@@ -78,6 +79,7 @@ for (const { banner, url } of banners()) {
       assert.deepEqual(app.errors, []);
     } catch (error) {
       await screenshot(page, `shop-home-failure-${banner}`).catch(() => undefined);
+      await expectAccessible(page, `shop-home-failure-${banner}`).catch(() => undefined);
       throw error;
     } finally {
       await app.close();

@@ -2,6 +2,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { banners, openApp, returningGuestRoot, screenshot } = require('./browser');
+const { expectAccessible } = require('./axe');
 
 // A returning guest, as in the navigation test: both banners open on their tabs.
 const persistedRoot = returningGuestRoot();
@@ -42,11 +43,13 @@ for (const { banner, url } of banners()) {
       await tile.getByText(nearest).waitFor({ timeout: 15000 });
       await tile.getByText(/km away/).waitFor();
       await screenshot(page, `store-finder-${banner}`);
+      await expectAccessible(page, `store-finder-${banner}`);
 
       await tile.getByText(nearest).click();
       await page.getByText('Store details').first().waitFor();
       await page.getByLabel('Store address').first().waitFor();
       await screenshot(page, `store-details-${banner}`);
+      await expectAccessible(page, `store-details-${banner}`);
       await page.goBack();
 
       await page.getByLabel('Search button').click();
@@ -57,6 +60,7 @@ for (const { banner, url } of banners()) {
       await cards.first().getByText(found).waitFor();
       assert.equal(await cards.count(), 1);
       await screenshot(page, `store-search-${banner}`);
+      await expectAccessible(page, `store-search-${banner}`);
       assert.deepEqual(app.errors, []);
     } catch (error) {
       await screenshot(page, `store-finder-failed-${banner}`);

@@ -51,6 +51,7 @@ export default function BottomSheet({ visible, onClose, testID, children }: Bott
       >
         <Pressable
           testID="bottom-sheet-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close sheet"
           style={styles.backdrop}
           onPress={onClose}

@@ -14,7 +14,9 @@ export function tabBarMeasures(): Pick<
   return {
     tabBarStyle: { height, paddingBottom: 0 },
     tabBarItemStyle: { height, paddingBottom: bottomPadding },
-    tabBarLabelStyle: { fontSize: 12, marginTop: rp(-8) },
+    // A device's bar leaves room under its icons that the label is pulled into; a browser's
+    // leaves none, and the same pull lays the label over the icon.
+    tabBarLabelStyle: { fontSize: 12, marginTop: deviceInfo.getOS() === 'web' ? rp(2) : rp(-8) },
   };
 }
 

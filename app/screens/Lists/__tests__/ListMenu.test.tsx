@@ -146,7 +146,8 @@ describe('shop from this list', () => {
       [
         [
           { productId: 'P-1001', quantity: 2, sale_type: 'UNITS' },
-          { productId: 'P-1004', quantity: 750, sale_type: 'WEIGHT' },
+          // 750 g is off the bananas' 100 g steps from 200 g: the nearest step, halves up.
+          { productId: 'P-1004', quantity: 800, sale_type: 'WEIGHT' },
           { productId: 'P-1021', quantity: 1, sale_type: 'UNITS' },
         ],
       ],

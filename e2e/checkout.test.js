@@ -163,3 +163,72 @@ for (const { banner, url } of banners()) {
     }
   });
 }
+
+/** From the tabs through the trolley and have-you-forgotten to the order details. */
+async function openOrderDetails(page) {
+  const trolley = page.getByLabel('Trolley button');
+  await trolley.waitFor({ timeout: 30000 });
+  await trolley.click();
+  await page.getByText('Checkout', { exact: true }).last().click();
+  await page.getByText('Have you forgotten?').last().waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Checkout', exact: true }).last().click();
+  await page.getByText('Order Details').waitFor({ timeout: 30000 });
+}
+
+/** The keys of the tab's session storage and of the site's local storage. */
+const storageKeys = (page) =>
+  page.evaluate(() => ({
+    session: Object.keys(window.sessionStorage),
+    local: Object.keys(window.localStorage),
+  }));
+
+for (const { banner, url } of banners()) {
+  test(`${banner}: a reload mid-checkout keeps the session and the checkout carries on`, async () => {
+    const shopper = SHOPPERS[banner];
+    await trolleyReadyForCheckout(banner, shopper);
+    const app = await openApp(url, { storage: { 'persist:root': persistedRoot(shopper.store) } });
+    const { page } = app;
+    try {
+      await logIn(page, shopper);
+      await openOrderDetails(page);
+      // The session's secrets are this tab's alone: in its session storage, none in local storage.
+      const before = await storageKeys(page);
+      assert.ok(
+        before.session.some((key) => key.startsWith('secure:')),
+        before.session.join(),
+      );
+      assert.deepEqual(
+        before.local.filter((key) => key.startsWith('secure:')),
+        [],
+      );
+
+      await page.reload();
+      // Still logged in: the checkout opens again without a log-in, and every call is answered.
+      await openOrderDetails(page);
+      await page.getByLabel('Age confirmation', { exact: true }).click();
+      await page.getByLabel('Terms and privacy agreement', { exact: true }).click();
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await page.getByText('Add payment method', { exact: true }).waitFor({ timeout: 30000 });
+      assert.equal(await page.getByText(/Request failed with status code/).count(), 0);
+      await screenshot(page, `checkout-after-reload-${banner}`);
+      assert.deepEqual(app.errors, []);
+
+      // Another tab shares the stored state but not the session: the stored customer is logged
+      // out quietly there, and that tab starts as a guest.
+      const other = await page.context().newPage();
+      const otherErrors = [];
+      other.on('pageerror', (error) => otherErrors.push(error.message));
+      await other.goto(url);
+      await other.getByLabel('Account button').first().waitFor({ timeout: 30000 });
+      await other.getByLabel('Account button').first().click();
+      await other.getByText('Log in to your account').waitFor({ timeout: 30000 });
+      assert.equal(await other.getByText('Oops!').count(), 0);
+      assert.deepEqual(otherErrors, []);
+    } catch (error) {
+      await screenshot(page, `checkout-failed-${banner}`);
+      throw error;
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -4,12 +4,18 @@ const assert = require('node:assert/strict');
 const { banners, logIn, openApp, screenshot, trolleyAtStore } = require('./browser');
 const { expectAccessible } = require('./axe');
 
-// The stand-in's orders customer (gateway/fixtures/customers.json): a payment failed three days
-// ago, editable and past orders and an in-store purchase. No other browser test uses him.
+// The stand-in's orders customer (gateway/fixtures/customers.json): at each banner a payment failed
+// three days ago and an order past its cut-off; at the first also editable orders and an in-store
+// purchase. No other browser test uses him.
 const CUSTOMER = { email: 'wiremu.haldane@example.com', password: 'Kauri8!Stream' };
 const STORES = {
   MKV: { storeId: 'kv-4412', storeName: 'Kestrova Greyhaven', storeRegion: 'NI' },
   DMR: { storeId: 'dm-7105', storeName: 'Dunmarra Northmere', storeRegion: 'NI' },
+};
+/** Each banner lists only its own orders: the one whose payment failed, the one past its cut-off. */
+const ORDERS = {
+  MKV: { failed: 'OV-60101', past: 'OV-60104', other: 'OV-70101' },
+  DMR: { failed: 'OV-70101', past: 'OV-70104', other: 'OV-60101' },
 };
 
 /** A returning guest whose trolley has the store, so the app opens on its tabs. */
@@ -30,7 +36,8 @@ const badgeCount = (page) =>
 for (const { banner, url } of banners()) {
   test(`${banner}: the orders list, its filter, an order and shopping from it`, async () => {
     const store = STORES[banner];
-    // The stand-in keeps one trolley for both banners: empty and at this banner's store.
+    const orders = ORDERS[banner];
+    // The customer's trolley at this banner: empty and at its store.
     const session = await trolleyAtStore(banner, CUSTOMER, store.storeId);
     const emptied = await fetch(`${session.root}/cart`, {
       method: 'DELETE',
@@ -49,22 +56,23 @@ for (const { banner, url } of banners()) {
       await page.getByLabel('Account button').click();
       await page.getByText('My orders', { exact: true }).first().click();
       await page.getByText(/problem charging your card/).waitFor();
-      await page.getByText('Order Number: OV-60101').waitFor();
+      await page.getByText(`Order Number: ${orders.failed}`).waitFor();
+      assert.equal(await page.getByText(`Order Number: ${orders.other}`).count(), 0);
       await screenshot(page, `orders-${banner}`);
       await expectAccessible(page, `orders-${banner}`);
 
       if (banner === 'MKV') {
         await page.getByLabel('Method').selectOption('IN_STORE');
         await page.getByText(/problem charging your card/).waitFor({ state: 'detached' });
-        assert.equal(await page.getByText('Order Number: OV-60101').count(), 0);
+        assert.equal(await page.getByText(`Order Number: ${orders.failed}`).count(), 0);
         await screenshot(page, `orders-in-store-${banner}`);
         await expectAccessible(page, `orders-in-store-${banner}`);
         await page.getByText('Clear filters', { exact: true }).first().click();
-        await page.getByText('Order Number: OV-60101').waitFor();
+        await page.getByText(`Order Number: ${orders.failed}`).waitFor();
       }
 
       // The placed order that is past its cut-off: view it, then shop from it.
-      const row = page.getByTestId('order-OV-60104');
+      const row = page.getByTestId(`order-${orders.past}`);
       await row.getByText('View order', { exact: true }).click();
       await page.getByText('Order Details', { exact: true }).first().waitFor();
       await page.getByText('Shop from order', { exact: true }).waitFor();

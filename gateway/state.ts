@@ -46,7 +46,7 @@ export class GatewayState {
   /** Token of an e-mailed link -> customer id. */
   mailTokens = new Map<string, string>();
   outbox: MailMessage[] = [];
-  /** Trolley lines by owner: a customer id, or a guest session's id. */
+  /** Trolley lines by owner (`trolleyOwner`), or by a guest session's id. */
   trolleys = new Map<string, TrolleyLine[]>();
   /** Keys handed out for secure values (the card-capture page's look-up). */
   secureValues = new Map<string, SecureValue>();
@@ -147,13 +147,14 @@ export class GatewayState {
   joinGuestTrolley(guest: Session, customerId: string): void {
     const guestLines = this.trolleys.get(guest.id);
     if (!guestLines?.length) return;
-    const lines = [...(this.trolleys.get(customerId) ?? [])];
+    const owner = trolleyOwner(guest.banner, customerId);
+    const lines = [...(this.trolleys.get(owner) ?? [])];
     for (const line of guestLines) {
       const same = lines.findIndex((l) => l.productId === line.productId);
       if (same >= 0) lines[same] = line;
       else lines.push(line);
     }
-    this.trolleys.set(customerId, lines);
+    this.trolleys.set(owner, lines);
     this.trolleys.delete(guest.id);
   }
 
@@ -201,6 +202,17 @@ export class GatewayState {
   newCardNumber(): string {
     return withLuhnDigit(`60143555${String(this.nextCard++).padStart(7, '0')}`);
   }
+}
+
+/** The banner whose data the fixtures keep by bare customer id. */
+export const FIRST_BANNER = 'MKV';
+
+/**
+ * Each banner's online store keeps its own trolley of a customer: the first banner's under the
+ * customer id (as the fixtures hold them), another banner's under the id and the banner.
+ */
+export function trolleyOwner(banner: string, customerId: string): string {
+  return banner === FIRST_BANNER ? customerId : `${customerId}@${banner}`;
 }
 
 export type CardEntry = {

@@ -3,7 +3,8 @@
 import type { GatewayContext } from '../context';
 import { text } from '../context';
 import type { Fixtures, Json, JsonObject, OnlineStore, TrolleyLine } from '../fixtures';
-import type { Session } from '../state';
+import { trolleyOwner, type Session } from '../state';
+import { pricedLines, serviceFeeOf } from './pricing';
 
 export type TrolleyStore = { storeId: string; storeName: string; storeRegion: string };
 
@@ -41,7 +42,9 @@ export function extrasOf(ctx: GatewayContext, owner: string): TrolleyExtras {
   return extras;
 }
 
-export const ownerOf = (session: Session) => session.customerId ?? session.id;
+/** Whose trolley a session works on: the customer's at the session's banner, or the guest's own. */
+export const ownerOf = (session: Session) =>
+  session.customerId ? trolleyOwner(session.banner, session.customerId) : session.id;
 
 export function onlineStore(
   ctx: GatewayContext,
@@ -78,13 +81,6 @@ export function priceCents(ctx: GatewayContext, productId: string, storeId?: str
   return Math.round(Number(price ?? product?.averagePrice ?? 0) * 100);
 }
 
-export function linePrice(ctx: GatewayContext, line: TrolleyLine, storeId?: string): number {
-  const unit = priceCents(ctx, line.productId, storeId);
-  return line.sale_type === 'WEIGHT'
-    ? Math.round((unit * line.quantity) / 1000)
-    : unit * line.quantity;
-}
-
 function feeOf(ctx: GatewayContext, type: string): number {
   const fee = ctx.state.fixtures.online.serviceFees.find((f) => f.type === type)?.fee;
   return typeof fee === 'number' ? fee : 0;
@@ -96,13 +92,19 @@ export function cartOf(ctx: GatewayContext, session: Session): JsonObject {
   const extras = extrasOf(ctx, owner);
   const { store } = extras;
   const lines = ctx.state.trolleys.get(owner) ?? [];
-  const products = lines.map((line) => {
+  const prices = pricedLines(
+    ctx,
+    lines,
+    (productId) => priceCents(ctx, productId, store?.storeId),
+    store?.storeId,
+  );
+  const products = lines.map((line, at) => {
     const product = productOf(ctx, line.productId);
     return {
       ...line,
       name: text(product?.DisplayName),
       brand: text(product?.brand),
-      price: linePrice(ctx, line, store?.storeId),
+      price: prices[at],
     };
   });
   const subtotal = products.reduce((sum, line) => sum + line.price, 0);
@@ -123,8 +125,12 @@ export function cartOf(ctx: GatewayContext, session: Session): JsonObject {
       sale_type,
     }));
   }
-  const method = extras.deliveryAddress ? 'DELIVERY' : 'COLLECT';
-  cart.serviceFee = products.length > 0 ? feeOf(ctx, method) : 0;
+  const fulfilment = {
+    delivery: extras.deliveryAddress !== undefined,
+    collectionPointId: text(extras.collectionPoint?.id) || undefined,
+  };
+  cart.serviceFee =
+    products.length > 0 ? serviceFeeOf(ctx, session.banner, store, fulfilment, subtotal) : 0;
   cart.bagFee = products.length > 0 ? feeOf(ctx, 'BAG') : 0;
   if (extras.deliveryAddress) cart.deliveryAddress = extras.deliveryAddress;
   if (extras.collectionPoint) cart.collectionPoint = extras.collectionPoint;
@@ -167,6 +173,24 @@ export function cartOf(ctx: GatewayContext, session: Session): JsonObject {
   }
   if (Object.keys(entitlements).length > 0) cart.entitlements = entitlements as Json;
   return cart;
+}
+
+/** What an order placed from the trolley keeps of its totals, in cents. */
+export function orderTotalsOf(cart: JsonObject) {
+  const cents = (value: Json | undefined) => (typeof value === 'number' ? value : 0);
+  const groceries = cents(cart.subtotal);
+  const serviceFee = cents(cart.serviceFee);
+  const bagFee = cents(cart.bagFee);
+  const promoCodeDiscount = cents(cart.promoCodeDiscount);
+  const total = groceries + serviceFee + bagFee + promoCodeDiscount;
+  return {
+    totalCostInCents: groceries,
+    serviceFee,
+    bagFee,
+    promoCodeDiscount,
+    total,
+    invoiceAmountInCents: total,
+  };
 }
 
 /** A line of a request body, as the gateway keeps it. */

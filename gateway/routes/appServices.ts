@@ -11,6 +11,7 @@ import {
   type GatewayContext,
 } from '../context';
 import type { Json } from '../fixtures';
+import { ownerOf } from '../online/trolley';
 import { searchProducts } from '../search';
 import { originOf, withOrigin } from './content';
 
@@ -93,7 +94,7 @@ export function appServiceRoutes(ctx: GatewayContext) {
       const asked = (Array.isArray(body.products) ? body.products : []).map(String);
       const storeId = text(body.storeId);
       const max = typeof body.maximumResults === 'number' ? body.maximumResults : 12;
-      const owner = session.customerId ?? session.id;
+      const owner = ownerOf(session);
       const inTrolley = body.excludeCart
         ? (ctx.state.trolleys.get(owner) ?? []).map((l) => l.productId)
         : [];

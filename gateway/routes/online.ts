@@ -4,7 +4,7 @@ import { bodyOf, paramsOf, requireSession, text, type GatewayContext } from '../
 import type { JsonObject } from '../fixtures';
 import { findSlot, isClosed, reservedSlot } from '../online/slots';
 import { cartOf, extrasOf, isAvailable, onlineStore, ownerOf, toLine } from '../online/trolley';
-import { onlineAccountRoutes } from './onlineAccount';
+import { addressBookOf, onlineAccountRoutes } from './onlineAccount';
 import { onlineStoreRoutes } from './onlineStores';
 
 // The online gateway: the trolley here, stores and slots, and the customer's addresses, orders
@@ -13,6 +13,12 @@ import { onlineStoreRoutes } from './onlineStores';
 const SLOT_TAKEN = {
   message: 'TIMESLOT_ALREADY_BOOKED',
   errorReasonCode: 'TIMESLOT_ALREADY_BOOKED',
+};
+
+/** The trolley shows a refused code's message under its field as it comes: the customer's text. */
+export const UNKNOWN_PROMO_CODE = {
+  message: 'Sorry, that promo code is not valid. Please check it and try again.',
+  errorReasonCode: 'INVALID_PROMO_CODE',
 };
 
 function refuseUnavailable(reply: FastifyReply, lines: unknown[]) {
@@ -47,15 +53,16 @@ function cartRoutes(ctx: GatewayContext) {
       let deliveryAddress: JsonObject | undefined;
       if (body.addressBookId !== undefined || body.address !== undefined) {
         const book = session.customerId
-          ? (ctx.state.fixtures.online.addressBooks[session.customerId] ?? [])
+          ? addressBookOf(ctx, { customerId: session.customerId, banner: session.banner })
           : [];
         const saved = book.find((entry) => entry.id === text(body.addressBookId));
         if (body.addressBookId !== undefined && !saved) {
           return reply.code(400).send({ errorReasonCode: 'ADDRESS_NOT_FOUND' });
         }
+        const { banner: _banner, ...savedAddress } = saved ?? ({} as JsonObject);
         deliveryAddress = {
           ...(saved ? { addressBookId: saved.id } : {}),
-          address: (body.address as JsonObject | undefined) ?? saved ?? {},
+          address: (body.address as JsonObject | undefined) ?? (saved ? savedAddress : {}),
         };
       }
       const lines = ctx.state.trolleys.get(owner) ?? [];
@@ -141,9 +148,7 @@ function cartRoutes(ctx: GatewayContext) {
         return reply.code(400).send({ message: refusal, errorReasonCode: 'PROMO_CODE_REFUSED' });
       }
       if (!ctx.state.fixtures.online.promoCodes.some((promo) => promo.code === code)) {
-        return reply
-          .code(400)
-          .send({ message: 'INVALID_PROMO_CODE', errorReasonCode: 'INVALID_PROMO_CODE' });
+        return reply.code(400).send(UNKNOWN_PROMO_CODE);
       }
       extrasOf(ctx, ownerOf(session)).promoCode = code;
       return cartOf(ctx, session);

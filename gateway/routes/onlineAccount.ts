@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
   bodyOf,
@@ -8,99 +8,54 @@ import {
   queryOf,
   requireCustomer,
   requireSession,
+  sessionOf,
   text,
   type GatewayContext,
 } from '../context';
 import type { JsonObject } from '../fixtures';
-import { findSlot, reservedSlot } from '../online/slots';
+import {
+  dayOf,
+  listEntry,
+  newestFirst,
+  onlineSummaryOf,
+  orderLinesOf,
+  ordersOf,
+  purchaseTimeOf,
+  timeslotOf,
+} from '../online/orders';
 import { extrasOf, ownerOf, toLine } from '../online/trolley';
+import { FIRST_BANNER } from '../state';
 
 const EDITABLE = ['INIT', 'SCRE', 'UPDATED', 'UPDATE', 'CCTM'];
 
-function ordersOf(ctx: GatewayContext, customerId: string): JsonObject[] {
-  const all = ctx.state.fixtures.online.orders;
-  all[customerId] ??= [];
-  return all[customerId];
-}
+type Shopper = { customerId: string; banner: string };
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const num = (value: unknown): number => (typeof value === 'number' ? value : 0);
-
-/**
- * The order's slot as the order records send it. Orders of their own dates count their day
- * (`dayOffset`) and cut-off (`cutOffInMinutes`) from the moment of the request; the others use
- * a slot of the slot fixtures, with their own `date` when they name one.
- */
-function timeslotOf(
+/** The logged-in customer of the request and the banner they shop at, or a refusal already sent. */
+function shopperOf(
   ctx: GatewayContext,
-  order: JsonObject,
-  now = Date.now(),
-): JsonObject | undefined {
-  if (typeof order.dayOffset === 'number') {
-    const slot: JsonObject = {
-      date: new Date(now + order.dayOffset * DAY_MS).toISOString().slice(0, 10),
-      slot: text(order.slot) || '9:00AM - 11:00AM',
-    };
-    if (typeof order.cutOffInMinutes === 'number') {
-      slot.cutOffDate = new Date(now + order.cutOffInMinutes * 60_000).toISOString();
-    }
-    return slot;
-  }
-  const found = findSlot(ctx, text(order.timeslotId));
-  const slot: JsonObject | undefined = found ? { ...reservedSlot(found) } : undefined;
-  if (slot && text(order.date)) slot.date = text(order.date);
-  return slot;
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Shopper | undefined {
+  const customer = requireCustomer(ctx, request, reply);
+  const session = customer && sessionOf(ctx, request);
+  return session ? { customerId: customer.record.customerId, banner: session.banner } : undefined;
 }
 
-/** Groceries alone: the order's own figure, else its total less the fees. */
-function groceriesOf(order: JsonObject): number {
-  if (typeof order.totalCostInCents === 'number') return order.totalCostInCents;
-  return Math.max(0, num(order.total) - num(order.serviceFee) - num(order.bagFee));
+/** A saved address as the gateway sends it: the banner it was saved at stays with the stand-in. */
+const publicAddress = ({ banner: _banner, ...entry }: JsonObject) => entry;
+
+/** Every saved address of a customer, each banner's together; fixtures without one are the first's. */
+function allAddressesOf(ctx: GatewayContext, customerId: string) {
+  const books = ctx.state.fixtures.online.addressBooks;
+  books[customerId] ??= [];
+  return books[customerId];
 }
 
-/** When an in-store purchase was made: its own time, or `daysAgo` days before the request. */
-function purchaseTimeOf(order: JsonObject, now = Date.now()): string {
-  if (typeof order.daysAgo === 'number')
-    return new Date(now - order.daysAgo * DAY_MS).toISOString();
-  return text(order.time);
-}
-
-function onlineSummaryOf(ctx: GatewayContext, order: JsonObject): JsonObject {
-  return {
-    orderNumber: order.orderNumber,
-    timeslot: timeslotOf(ctx, order) ?? null,
-    statusCode: order.statusCode,
-    status: order.statusText,
-    fullfilmentMethod: order.fulfilmentMethod,
-    totalCostInCents: groceriesOf(order),
-    bagFee: num(order.bagFee),
-    serviceFee: num(order.serviceFee),
-    promoCodeDiscount: num(order.promoCodeDiscount),
-  };
-}
-
-/** One entry of the orders list. */
-function listEntry(ctx: GatewayContext, order: JsonObject): JsonObject {
-  if (order.source === 'IN_STORE') {
-    return {
-      orderId: order.orderId,
-      source: 'IN_STORE',
-      store: { id: order.storeId ?? null, region: order.region ?? 'NI', name: order.storeName },
-      amount: order.amount,
-      orderTimestamp: purchaseTimeOf(order),
-    };
-  }
-  return {
-    orderId: order.orderNumber,
-    source: 'ONLINE',
-    store: { id: order.storeId, region: order.region },
-    onlineOrderSummary: onlineSummaryOf(ctx, order),
-  };
-}
-
-function dayOf(ctx: GatewayContext, order: JsonObject): string {
-  if (order.source === 'IN_STORE') return (text(order.date) || purchaseTimeOf(order)).slice(0, 10);
-  return text(order.date) || text(timeslotOf(ctx, order)?.date);
+/** The addresses a customer saved at one banner: each banner's online store keeps its own book. */
+export function addressBookOf(ctx: GatewayContext, { customerId, banner }: Shopper) {
+  return allAddressesOf(ctx, customerId).filter(
+    (entry) => (text(entry.banner) || FIRST_BANNER) === banner,
+  );
 }
 
 export function onlineAccountRoutes(ctx: GatewayContext) {
@@ -123,60 +78,55 @@ export function onlineAccountRoutes(ctx: GatewayContext) {
       return found;
     });
 
-    const bookOf = (customerId: string) => {
-      const books = ctx.state.fixtures.online.addressBooks;
-      books[customerId] ??= [];
-      return books[customerId];
-    };
-
     app.get('/address-book', async (request, reply) => {
-      const customer = requireCustomer(ctx, request, reply);
-      if (!customer) return reply;
-      return { addresses: bookOf(customer.record.customerId) };
+      const shopper = shopperOf(ctx, request, reply);
+      if (!shopper) return reply;
+      return { addresses: addressBookOf(ctx, shopper).map(publicAddress) };
     });
 
     app.post('/address-book', async (request, reply) => {
-      const customer = requireCustomer(ctx, request, reply);
-      if (!customer) return reply;
+      const shopper = shopperOf(ctx, request, reply);
+      if (!shopper) return reply;
       const body = bodyOf(request) as JsonObject;
       if (!text(body.address1) && !text(body.name)) {
         return reply.code(400).send({ message: 'ADDRESS_INCOMPLETE' });
       }
       const entry = { ...body, id: `AB-${randomUUID().slice(0, 8)}` };
-      bookOf(customer.record.customerId).push(entry);
+      allAddressesOf(ctx, shopper.customerId).push({ ...entry, banner: shopper.banner });
       return entry;
     });
 
     app.delete('/address-book/:id', async (request, reply) => {
-      const customer = requireCustomer(ctx, request, reply);
-      if (!customer) return reply;
-      const book = bookOf(customer.record.customerId);
-      const at = book.findIndex((entry) => entry.id === paramsOf(request).id);
-      if (at < 0) return reply.code(404).send({ message: 'ADDRESS_NOT_FOUND' });
-      book.splice(at, 1);
-      return { addresses: book };
+      const shopper = shopperOf(ctx, request, reply);
+      if (!shopper) return reply;
+      const entry = addressBookOf(ctx, shopper).find((e) => e.id === paramsOf(request).id);
+      if (!entry) return reply.code(404).send({ message: 'ADDRESS_NOT_FOUND' });
+      const all = allAddressesOf(ctx, shopper.customerId);
+      all.splice(all.indexOf(entry), 1);
+      return { addresses: addressBookOf(ctx, shopper).map(publicAddress) };
     });
 
     app.put('/address-book/:id', async (request, reply) => {
-      const customer = requireCustomer(ctx, request, reply);
-      if (!customer) return reply;
-      const entry = bookOf(customer.record.customerId).find((e) => e.id === paramsOf(request).id);
+      const shopper = shopperOf(ctx, request, reply);
+      if (!shopper) return reply;
+      const entry = addressBookOf(ctx, shopper).find((e) => e.id === paramsOf(request).id);
       if (!entry) return reply.code(404).send({ message: 'ADDRESS_NOT_FOUND' });
       entry.name = text(bodyOf(request).name);
-      return entry;
+      return publicAddress(entry);
     });
 
     app.get('/order', async (request, reply) => {
-      const customer = requireCustomer(ctx, request, reply);
-      if (!customer) return reply;
-      return { orders: ordersOf(ctx, customer.record.customerId).map((o) => listEntry(ctx, o)) };
+      const shopper = shopperOf(ctx, request, reply);
+      if (!shopper) return reply;
+      const orders = newestFirst(ctx, ordersOf(ctx, shopper.customerId, shopper.banner));
+      return { orders: orders.map((o) => listEntry(ctx, o)) };
     });
 
     app.get('/order/paged', async (request, reply) => {
-      const customer = requireCustomer(ctx, request, reply);
-      if (!customer) return reply;
+      const shopper = shopperOf(ctx, request, reply);
+      if (!shopper) return reply;
       const { size, source, from, to } = queryOf(request);
-      const orders = ordersOf(ctx, customer.record.customerId)
+      const orders = newestFirst(ctx, ordersOf(ctx, shopper.customerId, shopper.banner))
         .filter((o) => !source || source === 'ALL' || o.source === source)
         .filter((o) => !from || dayOf(ctx, o) >= from)
         .filter((o) => !to || dayOf(ctx, o) <= to)
@@ -185,9 +135,9 @@ export function onlineAccountRoutes(ctx: GatewayContext) {
     });
 
     app.get('/order/instore', async (request, reply) => {
-      const customer = requireCustomer(ctx, request, reply);
-      if (!customer) return reply;
-      const order = ordersOf(ctx, customer.record.customerId).find(
+      const shopper = shopperOf(ctx, request, reply);
+      if (!shopper) return reply;
+      const order = ordersOf(ctx, shopper.customerId, shopper.banner).find(
         (o) => o.source === 'IN_STORE' && o.orderId === queryOf(request).orderId,
       );
       if (!order) return reply.code(404).send({ message: 'ORDER_NOT_FOUND' });
@@ -197,7 +147,7 @@ export function onlineAccountRoutes(ctx: GatewayContext) {
           store: { name: order.storeName },
           amount: order.amount,
         },
-        products: order.products,
+        products: orderLinesOf(ctx, order),
       };
     });
 
@@ -223,13 +173,15 @@ export function onlineAccountRoutes(ctx: GatewayContext) {
       return {};
     });
 
-    const onlineOrder = (customerId: string, orderNumber: string) =>
-      ordersOf(ctx, customerId).find((o) => o.source === 'ONLINE' && o.orderNumber === orderNumber);
+    const onlineOrder = (shopper: Shopper, orderNumber: string) =>
+      ordersOf(ctx, shopper.customerId, shopper.banner).find(
+        (o) => o.source === 'ONLINE' && o.orderNumber === orderNumber,
+      );
 
     app.get('/order/:orderNumber', async (request, reply) => {
-      const customer = requireCustomer(ctx, request, reply);
-      if (!customer) return reply;
-      const order = onlineOrder(customer.record.customerId, paramsOf(request).orderNumber);
+      const shopper = shopperOf(ctx, request, reply);
+      if (!shopper) return reply;
+      const order = onlineOrder(shopper, paramsOf(request).orderNumber);
       if (!order) return reply.code(404).send({ message: 'ORDER_NOT_FOUND' });
       const campaign = ctx.state.fixtures.online.campaigns.find((c) => c.region === order.region);
       const stamps = typeof order.stamps === 'number' ? order.stamps : 1;
@@ -241,18 +193,18 @@ export function onlineAccountRoutes(ctx: GatewayContext) {
           invoiceAmountInCents:
             typeof order.invoiceAmountInCents === 'number'
               ? order.invoiceAmountInCents
-              : num(order.total),
+              : Number(order.total ?? 0),
           regionId: order.region,
         },
-        products: order.products,
+        products: orderLinesOf(ctx, order),
         entitlements: campaign ? { continuity: [{ fan: campaign.fan, totalStamps: stamps }] } : {},
       };
     });
 
     app.post('/order/:orderNumber/cancel', async (request, reply) => {
-      const customer = requireCustomer(ctx, request, reply);
-      if (!customer) return reply;
-      const order = onlineOrder(customer.record.customerId, paramsOf(request).orderNumber);
+      const shopper = shopperOf(ctx, request, reply);
+      if (!shopper) return reply;
+      const order = onlineOrder(shopper, paramsOf(request).orderNumber);
       if (!order) return reply.code(404).send({ message: 'ORDER_NOT_FOUND' });
       if (!EDITABLE.includes(text(order.statusCode))) {
         return reply.code(400).send({ message: 'ORDER_NOT_CANCELLABLE' });
@@ -264,9 +216,9 @@ export function onlineAccountRoutes(ctx: GatewayContext) {
 
     app.post('/order/:orderNumber/edit', async (request, reply) => {
       const session = requireSession(ctx, request, reply);
-      const customer = session && requireCustomer(ctx, request, reply);
-      if (!session || !customer) return reply;
-      const order = onlineOrder(customer.record.customerId, paramsOf(request).orderNumber);
+      const shopper = session && shopperOf(ctx, request, reply);
+      if (!session || !shopper) return reply;
+      const order = onlineOrder(shopper, paramsOf(request).orderNumber);
       if (!order) return reply.code(404).send({ message: 'ORDER_NOT_FOUND' });
       if (!EDITABLE.includes(text(order.statusCode))) {
         return reply.code(400).send({ message: 'ORDER_NOT_EDITABLE' });

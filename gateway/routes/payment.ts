@@ -9,7 +9,7 @@ import {
   type GatewayContext,
 } from '../context';
 import type { Json, JsonObject, PaymentCardFixture } from '../fixtures';
-import { cartOf, extrasOf, ownerOf } from '../online/trolley';
+import { cartOf, extrasOf, orderTotalsOf, ownerOf } from '../online/trolley';
 
 // Saved payment cards on the payment root, and the two order requests that carry a payment on
 // the online root: placing the trolley as an order and paying an order already placed.
@@ -52,6 +52,17 @@ function nextOrderNumber(ctx: GatewayContext): string {
 }
 
 const refusal = (errorReasonCode: string, message: string) => ({ errorReasonCode, message });
+
+/** The card network's test number for a refused charge: a card ending so is always declined. */
+const DECLINED_ENDING = '0002';
+
+/** A refusal of the card's charge (nothing is charged), or nothing when the card pays. */
+function declineOf(ctx: GatewayContext, customerId: string, cardId: string) {
+  const card = cardsOf(ctx, customerId).find((c) => c.id === cardId);
+  return text(card?.maskedCreditCard).endsWith(DECLINED_ENDING)
+    ? refusal('PAYMENT_DECLINED', 'The card payment was declined')
+    : undefined;
+}
 
 /** The customer's available banner dollars, in cents (0 without a readable balance). */
 function availableDollarCents(ctx: GatewayContext, customerId: string): number {
@@ -139,6 +150,8 @@ export function paymentRoutes(ctx: GatewayContext) {
       }
       const dollarsRefused = dollarsRefusal(ctx, customerId, details);
       if (dollarsRefused) return reply.code(400).send(dollarsRefused);
+      const declined = declineOf(ctx, customerId, text(details.cardId));
+      if (declined) return reply.code(402).send(declined);
       const orders = ordersOf(ctx, customerId);
       const edited = extras.editing
         ? orders.find((o) => o.orderNumber === extras.editing?.orderNumber)
@@ -156,9 +169,8 @@ export function paymentRoutes(ctx: GatewayContext) {
         storeName: extras.store.storeName,
         region: extras.store.storeRegion,
         timeslotId: extras.editing?.newTimeslot?.id ?? extras.timeslot?.id ?? null,
-        total: Number(cart.subtotal ?? 0) + Number(cart.serviceFee ?? 0) + Number(cart.bagFee ?? 0),
-        serviceFee: cart.serviceFee ?? 0,
-        bagFee: cart.bagFee ?? 0,
+        // The order keeps the trolley's totals, its promo code's discount included.
+        ...orderTotalsOf(cart),
         products: lines.map(({ productId, quantity, sale_type, price }) => ({
           productId,
           quantity,
@@ -195,6 +207,8 @@ export function paymentRoutes(ctx: GatewayContext) {
       }
       const dollarsRefused = dollarsRefusal(ctx, customerId, details);
       if (dollarsRefused) return reply.code(400).send(dollarsRefused);
+      const declined = declineOf(ctx, customerId, text(details.cardId));
+      if (declined) return reply.code(402).send(declined);
       order.paymentDetails = details as Json;
       if (order.statusCode === 'PAYMENT_FAILED') {
         order.statusCode = 'INIT';

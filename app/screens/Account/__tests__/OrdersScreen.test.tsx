@@ -52,7 +52,8 @@ const events = () =>
 const openOrders = (customer = WIREMU) =>
   openOrdersRoute(gateway, { customer, route: 'MyAccountOrders' });
 
-const ALL_ORDERS = ['OV-60101', 'OV-60102', 'OV-60103', 'OV-60104', 'OV-60105', 'IS-8801'];
+// The stand-in lists this banner's orders newest first, as the screen shows them.
+const ALL_ORDERS = ['OV-60103', 'OV-60104', 'OV-60101', 'IS-8801', 'OV-60102', 'OV-60105'];
 
 beforeEach(() => {
   resetFakeSecureStore();

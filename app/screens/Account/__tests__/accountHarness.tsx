@@ -15,6 +15,7 @@ import { toStoredUserInfo, type CustomerRecord } from '@/state/user/reducer';
 
 import type { GatewayContext } from '../../../../gateway/context';
 import { extrasOf, type TrolleyStore } from '../../../../gateway/online/trolley';
+import { trolleyOwner } from '../../../../gateway/state';
 import type { GatewayServer } from '../../../../test/gatewayServer';
 import { renderNavigatorApp } from '../../../../test/navigatorApp';
 import type { StatePatch } from '../../../../test/testStore';
@@ -84,7 +85,7 @@ export async function openAccount(
     const email = String(entry.record.email);
     const { refreshToken } = await proxiedLogin(banner, email, password);
     await saveRefreshToken(refreshToken);
-    extrasOf({ state: gateway.state } as GatewayContext, id).store = store;
+    extrasOf({ state: gateway.state } as GatewayContext, trolleyOwner(banner, id)).store = store;
   }
   // A trolley store, here and at the stand-in: the home screens need not ask for one.
   const appStore = await renderNavigatorApp({

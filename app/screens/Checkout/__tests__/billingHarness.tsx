@@ -16,6 +16,7 @@ import { fetchUserInfoFulfilled } from '@/state/user/actions';
 
 import type { JsonObject } from '../../../../gateway/fixtures';
 import { extrasOf } from '../../../../gateway/online/trolley';
+import { trolleyOwner } from '../../../../gateway/state';
 import { logInAtStandIn, resetDevice } from '../../../../test/standInSession';
 import { switchBanner } from '../../../../test/bannerConfig';
 import type { GatewayServer } from '../../../../test/gatewayServer';
@@ -87,13 +88,13 @@ export async function startBillingSession(
   if (banner !== 'MKV') await switchBanner(banner);
   const shopper = SHOPPERS[banner];
   const login = await logInAtStandIn(banner, shopper);
-  if (!gateway.state.trolleys.get(shopper.id)?.length) {
-    gateway.state.trolleys.set(shopper.id, [
-      { productId: 'P-1001', quantity: 2, sale_type: 'UNITS' },
-    ]);
+  // Each banner keeps its own trolley of the customer.
+  const owner = trolleyOwner(banner, shopper.id);
+  if (!gateway.state.trolleys.get(owner)?.length) {
+    gateway.state.trolleys.set(owner, [{ productId: 'P-1001', quantity: 2, sale_type: 'UNITS' }]);
   }
   await changeStoreForCart(login.accessToken, shopper.store.storeId, shopper.store.storeName);
-  Object.assign(extrasOf({ state: gateway.state, settings: {} as never }, shopper.id), trolley);
+  Object.assign(extrasOf({ state: gateway.state, settings: {} as never }, owner), trolley);
   gateway.clearRequests();
   return { banner, token: login.accessToken, customerId: shopper.id };
 }

@@ -213,7 +213,7 @@ const cases: Case[] = [
     'addPromoCodeToCart: refused (400)',
     (t) => Api.addPromoCodeToCart(t.customer, 'NOPE'),
     undefined,
-    plain('INVALID_PROMO_CODE'),
+    plain('Sorry, that promo code is not valid. Please check it and try again.'),
   ],
   [
     'removePromoCodeFromCart: 200',

@@ -25,17 +25,18 @@ const daysFromNow = (days: number) => new Date(Date.now() + days * DAY);
 const ids = (orders: OrderListEntry[]) => orders.map((o) => o.orderId);
 
 describe('the orders list over the stand-in', () => {
-  it('lists every order with its summary and warns of the payment failed three days ago', async () => {
+  it('lists every order of this banner newest first, with its summary, and warns of the payment failed three days ago', async () => {
     const { orders } = await Api.getPagedOrders(token, ordersQuery({ source: 'ALL' }));
+    // In two days, today, three, five, fifteen and twenty days ago; the second banner's are not here.
     expect(ids(orders)).toEqual([
-      'OV-60101',
-      'OV-60102',
       'OV-60103',
       'OV-60104',
-      'OV-60105',
+      'OV-60101',
       'IS-8801',
+      'OV-60102',
+      'OV-60105',
     ]);
-    expect(orders[0]).toMatchObject({
+    expect(orders[2]).toMatchObject({
       source: 'ONLINE',
       store: { id: 'kv-4412', region: 'NI' },
       onlineOrderSummary: {
@@ -48,7 +49,7 @@ describe('the orders list over the stand-in', () => {
         promoCodeDiscount: -500,
       },
     });
-    expect(orders[5]).toMatchObject({ source: 'IN_STORE', amount: 2847 });
+    expect(orders[3]).toMatchObject({ source: 'IN_STORE', amount: 2847 });
     expect(hasRecentFailedPayment(orders)).toBe(true);
   });
 
@@ -57,7 +58,7 @@ describe('the orders list over the stand-in', () => {
     [
       'online from ten days ago',
       { source: 'ONLINE' as const, from: daysFromNow(-10) },
-      ['OV-60101', 'OV-60103', 'OV-60104'],
+      ['OV-60103', 'OV-60104', 'OV-60101'],
     ],
     [
       'all up to a week ago',

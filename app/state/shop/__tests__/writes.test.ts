@@ -77,7 +77,8 @@ describe('line writes through the gateway', () => {
         allowSubstitutions: true,
       },
     ]);
-    expect(lines()[2]).toMatchObject({ productId: 'P-1001', quantity: 2, price: 1298 });
+    // Two loaves at the store's member price of $5.49.
+    expect(lines()[2]).toMatchObject({ productId: 'P-1001', quantity: 2, price: 1098 });
     expect(store.getState().shop).toMatchObject({ status: 'fulfilled', updating: {}, seq: 1 });
   });
 
@@ -172,7 +173,9 @@ describe('whole-trolley writes through the gateway', () => {
     expect(selectCart(store.getState()).entitlements?.promoCode?.[0]).toMatchObject({
       code: 'WELCOME10',
     });
-    await expect(store.dispatch(addPromoCode(token, 'NOPE'))).rejects.toThrow('INVALID_PROMO_CODE');
+    await expect(store.dispatch(addPromoCode(token, 'NOPE'))).rejects.toThrow(
+      'Sorry, that promo code is not valid.',
+    );
     expect(store.getState().shop.status).toBe('rejected');
 
     const entitlements = selectCart(store.getState()).entitlements;

@@ -178,7 +178,7 @@ describe('CartScreen: promo codes', () => {
   it.each([
     ['only blanks', '   ', 'Please enter promo code', 0],
     ['refused with a message', 'ONCEONLY', 'You have already used this promo code.', 1],
-    ['unknown', 'NOPE', 'INVALID_PROMO_CODE', 1],
+    ['unknown', 'NOPE', 'Sorry, that promo code is not valid. Please check it and try again.', 1],
   ])('a code %s shows its message under the entry', async (_, typed, message, requests) => {
     await renderCart();
     await apply(typed);

@@ -20,4 +20,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(next, moduleName, platform);
 };
 
+// The build settings (banner, build kind, hosts) are written into the bundle when it is transformed:
+// keyed by them, the transform cache never serves one banner's bundle to another.
+const settingsKey = Object.keys(process.env)
+  .filter((name) => name.startsWith('ORVANE_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = [config.cacheVersion, settingsKey].filter(Boolean).join('\n');
+
 module.exports = config;

@@ -7,7 +7,8 @@ const root = path.resolve(__dirname, '..');
 const READY = /Gateway listening on (http:\/\/\S+)/;
 
 /**
- * Resolves with the stand-in's base URL and a `stop` that ends it; a free port when none is given.
+ * Resolves with the stand-in's base URL, a `stop` that ends it and waits, and a `kill` that ends it
+ * at once; a free port when none is given.
  * `origins`: the browser origins that may call it (the web dev server's when none are given).
  */
 function startGateway({ port = 0, origins, timeoutMs = 30_000 } = {}) {
@@ -20,6 +21,11 @@ function startGateway({ port = 0, origins, timeoutMs = 30_000 } = {}) {
     { cwd: root, env, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const exited = new Promise((resolve) => child.once('exit', resolve));
+  /** At once, for a process that is exiting and can wait for nothing. */
+  const kill = () => {
+    // SIGTERM still: the TypeScript runner passes it on to the server it started.
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  };
   const stop = async () => {
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
     await exited;
@@ -39,7 +45,7 @@ function startGateway({ port = 0, origins, timeoutMs = 30_000 } = {}) {
       if (!ready) return;
       output = null;
       clearTimeout(timer);
-      resolve({ url: ready[1], stop });
+      resolve({ url: ready[1], stop, kill });
     });
     child.once('exit', (code) => {
       clearTimeout(timer);

@@ -10,6 +10,8 @@ const { startGateway } = require('./gateway');
 
 const HOST_FLAGS = ['--lan', '--tunnel', '--localhost', '--host', '-m'];
 const DEFAULT_WEB_PORT = 8081;
+/** How long the bundler has to end after it is asked to, before it is killed. */
+const STOP_GRACE_MS = 5000;
 
 function webPort(args) {
   const at = args.findIndex((arg) => arg === '--port' || arg === '-p');
@@ -38,19 +40,43 @@ async function main() {
 
   const external = process.env.ORVANE_LOCAL_GATEWAY;
   const gateway = external
-    ? { url: external, stop: async () => {} }
+    ? { url: external, stop: async () => {}, kill: () => {} }
     : await startGateway({ port: Number(process.env.ORVANE_GATEWAY_PORT ?? 4010), origins });
   console.log(`Gateways: ${gateway.url}`);
-  const child = spawn('npx', ['expo', 'start', '--web', ...hostArgs, ...args], {
-    stdio: 'inherit',
-    env: { ...process.env, ORVANE_LOCAL_GATEWAY: gateway.url },
-  });
-  const stop = () => child.kill('SIGINT');
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-  child.on('exit', async (code) => {
-    await gateway.stop();
-    process.exit(code ?? 0);
+  // Expo's own command line under this node rather than npx: one process less, so a stop reaches
+  // the bundler directly.
+  const child = spawn(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'start', '--web', ...hostArgs, ...args],
+    { stdio: 'inherit', env: { ...process.env, ORVANE_LOCAL_GATEWAY: gateway.url } },
+  );
+  const bundlerExited = new Promise((resolve) => child.once('exit', resolve));
+  const bundlerRuns = () => child.exitCode === null && child.signalCode === null;
+
+  // Whatever ends this script ends the bundler and the stand-in with it: a signal, the bundler's
+  // own exit or this process's exit.
+  let stopping;
+  const stop = (code) => {
+    stopping ??= (async () => {
+      if (bundlerRuns()) {
+        child.kill('SIGTERM');
+        const late = setTimeout(() => bundlerRuns() && child.kill('SIGKILL'), STOP_GRACE_MS);
+        await bundlerExited;
+        clearTimeout(late);
+      }
+      await gateway.stop();
+      process.exit(code);
+    })();
+    return stopping;
+  };
+  process.on('SIGINT', () => void stop(130));
+  process.on('SIGTERM', () => void stop(143));
+  process.on('SIGHUP', () => void stop(129));
+  child.on('exit', (code) => void stop(code ?? 0));
+  // Last resort when this process goes without the steps above (an uncaught error, process.exit).
+  process.on('exit', () => {
+    if (bundlerRuns()) child.kill('SIGKILL');
+    gateway.kill?.();
   });
 }
 

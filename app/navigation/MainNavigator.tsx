@@ -24,7 +24,7 @@ import { Colors, rp } from '@/theme';
 import { exposeNavigationToBrowserTests } from './browserTestHandle';
 import { documentTitleOf } from './documentTitle';
 import { createLinking } from './linking';
-import { lazyArea } from './lazyArea';
+import { lazyArea, prefetchAreasWhenIdle } from './lazyArea';
 import MenuContainer from './Menu/MenuContainer';
 import { navigationRef } from './navigationRef';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
@@ -136,6 +136,8 @@ export default function MainNavigator() {
   );
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   useEffect(exposeNavigationToBrowserTests, []);
+  // After the first screen: the areas' code, so that a tab opened next draws at once.
+  useEffect(prefetchAreasWhenIdle, []);
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>

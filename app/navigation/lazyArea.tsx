@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { withErrorBoundary } from '@/components/ErrorBoundary';
@@ -19,11 +19,38 @@ export function AreaFallback() {
   );
 }
 
+/** The longest the areas' prefetch waits for an idle page after the first screen has drawn. */
+export const PREFETCH_IDLE_TIMEOUT_MS = 2000;
+
+// The areas' module once it has arrived: an area drawn from then on draws at once.
+let loadedAreas: typeof Areas | undefined;
+
 /**
  * The areas' module, fetched once; after a failed fetch the next area drawn asks again. A
  * launch-path action that needs an area's code (the side menu's feedback mail) awaits it here.
  */
-export const loadAreas: () => Promise<typeof Areas> = loadOnce(() => import('./areas'));
+export const loadAreas: () => Promise<typeof Areas> = loadOnce(() =>
+  import('./areas').then((module) => {
+    loadedAreas = module;
+    return module;
+  }),
+);
+
+/**
+ * Fetches the areas' code once the first screen has drawn and the page has gone idle, so that an
+ * area opened a moment later draws at once. A failed fetch changes nothing: the area fetches
+ * again when it is opened. Where the platform has no idle callback nothing is fetched ahead.
+ * Gives a function that cancels the fetch while it has not started.
+ */
+export function prefetchAreasWhenIdle(): () => void {
+  if (typeof requestIdleCallback !== 'function') return () => {};
+  // The start's own work (its first requests, their replies) comes first; the time-out bounds
+  // the wait on a page that never goes idle.
+  const id = requestIdleCallback(() => void loadAreas().catch(() => {}), {
+    timeout: PREFETCH_IDLE_TIMEOUT_MS,
+  });
+  return () => cancelIdleCallback(id);
+}
 
 /**
  * An area's navigator or screen (by its name in `areas`) whose code is fetched when it is first
@@ -49,6 +76,12 @@ export function lazyArea<Name extends AreaName>(
     );
   let Area = createArea();
   function LazyArea(props: object) {
+    // A lazy component suspends on its first draw even when its code is there, and React holds
+    // a suspended screen back for a while before it shows it: once the code has arrived the area
+    // is drawn directly. Chosen once per mount, so that an area drawn through the lazy component
+    // is not remounted (and its state lost) when the code lands.
+    const [Loaded] = useState(() => loadedAreas?.[name] as ComponentType<object> | undefined);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Area {...props} />

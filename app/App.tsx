@@ -7,6 +7,7 @@ import { withErrorBoundary } from '@/components/ErrorBoundary';
 import ToastHost from '@/components/UIKit/ToastHost';
 import { readRestartMarkEarly } from '@/hooks/useRestart';
 import { readSessionEarly } from '@/hooks/useSessionCheck';
+import { startCartCheckEarly } from '@/navigation/cartCheck';
 import Launch from '@/navigation/Launch';
 import { bootSplash } from '@/platform/splash';
 import { AppEvents, emit } from '@/services/events';
@@ -27,11 +28,12 @@ function reportTouch() {
 /** The app's outer view: status bar, the store, the restore gate and the overlays above it all. */
 export default function App() {
   // Created once per process, on the first draw; the restart mark and whether a session is
-  // stored are read while it restores.
+  // stored are read while it restores, and the second banner's trolley check starts.
   const [{ store, persistor }] = useState(() => {
     const created = Store();
     readRestartMarkEarly(created.store);
     readSessionEarly(created.store);
+    startCartCheckEarly(created.store);
     return created;
   });
 

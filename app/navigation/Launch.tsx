@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import Loading from '@/components/UIKit/Loading';
 import { useBanner } from '@/config';
@@ -22,18 +23,18 @@ import {
 import { useUpgrade } from '@/hooks/useUpgrade';
 import { useWriteFailures } from '@/hooks/useWriteFailures';
 import { Logger } from '@/services/logger';
-import { fetchGuestAccessToken } from '@/session';
 import { processQuickAction } from '@/state/app';
 import { loadCardNumber } from '@/state/card';
 import { fetchErrorMap } from '@/state/config';
 import { navigateTo } from '@/state/glidero';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { getCart, selectCartStatus } from '@/state/shop';
 import { fetchContents } from '@/state/sitecore';
 import { fetchStores } from '@/state/store/thunks';
+import type { AppStore } from '@/state/createStore';
 import type { RootState } from '@/state/types';
 import { fetchUserInfo } from '@/state/user';
 
+import { hasCartOutcome as hasCartOutcomeOf, takeCartCheck } from './cartCheck';
 import MainNavigator from './MainNavigator';
 
 /** The second banner's trolley gets this long to load before the navigator shows anyway. */
@@ -58,7 +59,8 @@ export default function Launch() {
   const { banner, isDMR } = useBanner();
   const dispatch = useAppDispatch();
   const isRestored = useAppSelector(selectIsRestored);
-  const cartStatus = useAppSelector(selectCartStatus);
+  const isCartSettled = useAppSelector(hasCartOutcomeOf);
+  const store = useStore<RootState>() as AppStore;
   const [isErrorMapLoaded, setIsErrorMapLoaded] = useState(false);
   const [isCartCheckDone, setIsCartCheckDone] = useState(false);
   const hasRequestedCart = useRef(false);
@@ -111,23 +113,15 @@ export default function Launch() {
 
   // The trolley check is done once the trolley has loaded or failed, as restored or as it becomes
   // while the check waits; the first banner doesn't wait for it. Latched: the gate never closes.
-  const hasCartOutcome = !isDMR || cartStatus === 'fulfilled' || cartStatus === 'rejected';
+  const hasCartOutcome = !isDMR || isCartSettled;
   if (hasCartOutcome && !isCartCheckDone) setIsCartCheckDone(true);
 
   useEffect(() => {
     if (isCartCheckDone || hasCartOutcome || hasRequestedCart.current) return;
     hasRequestedCart.current = true;
-    const loadGuestCart = async () => {
-      try {
-        const token = await fetchGuestAccessToken(banner);
-        if (token) await dispatch(getCart(token));
-      } catch (error) {
-        ignore('trolley')(error);
-      }
-      setIsCartCheckDone(true);
-    };
-    void loadGuestCart();
-  }, [isCartCheckDone, hasCartOutcome, banner, dispatch]);
+    // Started with the store, so the request is usually on its way already.
+    void takeCartCheck(store).then(() => setIsCartCheckDone(true));
+  }, [isCartCheckDone, hasCartOutcome, store]);
 
   useEffect(() => {
     // Once the navigator shows it stays, so a late timer changes nothing; it goes with the gate,

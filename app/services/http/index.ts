@@ -66,6 +66,14 @@ const newClient = (): (() => Promise<AxiosInstance>) =>
   );
 let client = newClient();
 
+/**
+ * Starts fetching the HTTP library ahead of the first request, for a start that waits on one; a
+ * failed fetch is fetched again by that request.
+ */
+export function preloadHttpClient(): void {
+  client().catch(() => {});
+}
+
 /** The defaults every request starts from. */
 export async function getHttpDefaults(): Promise<{ timeout: number; userAgent: string }> {
   const { defaults } = await client();

@@ -11,6 +11,22 @@ afterEach(() => {
 
 const { configure } = require('@testing-library/react-native');
 
+// The logger's info and debug lines (thousands in a full run) are written nowhere unless a test
+// listens for them: a spy on the console records each call before it reaches this, whether it
+// silences them or asserts on them. Other info and debug output still prints, and warnings and
+// errors are left to the check below.
+{
+  const { linePrefix } = require('@/services/logLine') as typeof import('@/services/logLine');
+  for (const level of ['info', 'debug'] as const) {
+    const write = console[level];
+    const prefix = linePrefix(level);
+    console[level] = (...args: unknown[]) => {
+      if (typeof args[0] === 'string' && args[0].startsWith(prefix)) return;
+      write(...args);
+    };
+  }
+}
+
 // A full run keeps every core busy: give findBy/waitFor more than their 1 s default before they
 // call a slow first render missing.
 configure({ asyncUtilTimeout: 10000 });

@@ -1,15 +1,8 @@
 import { getConfig } from '@/config';
 
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+import { linePrefix, type LogLevel } from './logLine';
 
-// ANSI colours: the lines are read in a terminal (Metro, jest or a device log).
-const COLOURS: Record<LogLevel, string> = {
-  debug: '\u001b[90m',
-  info: '\u001b[36m',
-  warn: '\u001b[33m',
-  error: '\u001b[31m',
-};
-const RESET = '\u001b[0m';
+export type { LogLevel } from './logLine';
 
 function isEnabled(namespace: string): boolean {
   let logging;
@@ -43,7 +36,7 @@ export function formatLine(namespace: string, values: readonly unknown[]): strin
 
 function write(level: LogLevel, namespace: string, values: readonly unknown[]): void {
   if (!isEnabled(namespace)) return;
-  const line = `${COLOURS[level]}${level.toUpperCase()}${RESET} ${formatLine(namespace, values)}`;
+  const line = `${linePrefix(level)}${formatLine(namespace, values)}`;
   console[level](line);
 }
 

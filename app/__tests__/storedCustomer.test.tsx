@@ -12,8 +12,8 @@ import { PERSIST_VERSION } from '@/state/migrations';
 import { setUpGatewayServer } from '../../test/gatewayServer';
 import Root from '../Root';
 
-// A whole start of the app from a customer record that an earlier build stored damaged, while
-// the customer's session is intact.
+// Whole starts of the app from a stored customer: a record an earlier build stored damaged while
+// the session is intact, and a record whose session is gone.
 const gateway = setUpGatewayServer({ banner: 'MKV' });
 
 const TAMSIN = { email: 'tamsin.reyes@example.com', password: 'Kowhai7!Ridge' };
@@ -78,4 +78,37 @@ it('starts from a record whose card list is text: home, the customer read again,
   expect(warn.mock.calls.flat()).toEqual([
     expect.stringContaining('Restore: the stored user "info" is damaged; it is read again'),
   ]);
+});
+
+it('starts a customer whose refresh token is gone as a guest: logged out, never drawn, no error', async () => {
+  await AsyncStorage.setItem(
+    'persist:root',
+    persistedRoot({
+      user: {
+        info: {
+          customerId: 'C-100001',
+          firstName: 'Tamsin',
+          lastName: 'Reyes',
+          fullName: 'Tamsin Reyes',
+          email: TAMSIN.email,
+        },
+      },
+      list: { checkedItemsByListIdByUserId: TICKS },
+      terms: { termsAndConditionsAccepted: true },
+    }),
+  );
+  const created = jest.spyOn(createStore, 'Store');
+  render(<Root />);
+  // The first home drawn is that of the start after the restart.
+  expect(await screen.findByTestId('HomeHome')).toBeOnTheScreen();
+  expect(created).toHaveBeenCalledTimes(2);
+  expect(getRestartCount()).toBe(1);
+  const state = (created.mock.results[1].value.store as createStore.AppStore).getState();
+  expect(state.user.info).toBeUndefined();
+  // What a log-out keeps: the accepted terms and the device's ticks, through the restart mark.
+  expect(state.terms.termsAndConditionsAccepted).toBe(true);
+  expect(state.list.checkedItemsByListIdByUserId).toEqual(TICKS);
+  expect(screen.queryByText('Oops!')).toBeNull();
+  expect(getLastAlert()).toBeUndefined();
+  expect(gateway.requests('/v1/customer')).toHaveLength(0);
 });

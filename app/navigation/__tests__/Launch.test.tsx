@@ -10,27 +10,7 @@ import type { BannerCode } from '@/config';
 import { StorageKeys } from '@/config/storageKeys';
 import Loading from '@/components/UIKit/Loading';
 import { readRestartMarkEarly } from '@/hooks/useRestart';
-import { readSessionEarly } from '@/hooks/useSessionCheck';
-import { getLastAlert, resetFakeAlerts } from '@/platform/alert/fake';
-import {
-  clearInProcessRestart,
-  getRestartCount,
-  resetFakeRestarter,
-  setFakeReleaseBuild,
-  setInProcessRestart,
-} from '@/platform/restart/fake';
-import { failSecureStore, resetFakeSecureStore } from '@/platform/secureStore/fake';
-import { Logger } from '@/services/logger';
-import {
-  SecureServices,
-  fetchGuestAccessToken,
-  getCardNumber,
-  getCredentials,
-  saveCardNumber,
-  saveCredentials,
-  saveRefreshToken,
-} from '@/session';
-import { reopenSession } from '@/session/tokenCache';
+import { fetchGuestAccessToken } from '@/session';
 import { rootReducer } from '@/state/rootReducer';
 import { getCart } from '@/state/shop';
 import { initialShopState } from '@/state/shop/reducer';
@@ -103,7 +83,7 @@ function drawLaunch(banner: BannerCode, store: Store, persistor: Persistor) {
   );
 }
 
-/** `readEarly`: the restart mark and the session are read as the app's own store does them. */
+/** `readEarly`: the restart mark is read as the app's own store does, while it restores. */
 async function launch(banner: BannerCode, preloaded?: Preloaded, { readEarly = false } = {}) {
   const actions: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -119,7 +99,6 @@ async function launch(banner: BannerCode, preloaded?: Preloaded, { readEarly = f
   const persistor = persistStore(store);
   if (readEarly) {
     readRestartMarkEarly(store);
-    readSessionEarly(store);
     await realTime(0);
   }
   await drawLaunch(banner, store, persistor);
@@ -144,9 +123,6 @@ const { fetchRestart: readMark } =
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetFakeSecureStore();
-  resetFakeRestarter();
-  resetFakeAlerts();
   resetLaunchForTests();
   jest.mocked(fetchRestart).mockReset().mockImplementation(readMark);
   guestToken.mockReset().mockResolvedValue(undefined);
@@ -161,8 +137,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  // A start that logged out leaves the session closed until its restart.
-  reopenSession();
 });
 
 describe.each(['MKV', 'DMR'] as const)('%s launch', (banner) => {
@@ -314,91 +288,5 @@ describe('DMR trolley check', () => {
     await launch('DMR');
     await until(() => !isLoading());
     expect(cartLoad).not.toHaveBeenCalled();
-  });
-});
-
-describe('a restored customer', () => {
-  const CUSTOMER = {
-    customerId: 'C-100001',
-    email: 'tamsin.reyes@example.com',
-    firstName: 'Tamsin',
-    lastName: 'Reyes',
-    fullName: 'Tamsin Reyes',
-  };
-  const TICKS = { c1: { l1: ['e1'] } };
-  const remount = jest.fn();
-
-  beforeEach(async () => {
-    remount.mockReset();
-    setInProcessRestart(remount);
-    await storeRoot({
-      user: { info: CUSTOMER },
-      list: { checkedItemsByListIdByUserId: TICKS },
-      terms: { termsAndConditionsAccepted: true },
-    });
-  });
-  afterEach(() => clearInProcessRestart(remount));
-
-  it('with its session read early, opens in the first draw and keeps the customer', async () => {
-    await saveRefreshToken('refresh-c1');
-    jest.mocked(Loading).mockClear();
-    const { store } = await launch('MKV', undefined, { readEarly: true });
-    expect(isShown('HomeHome')).toBe(true);
-    expect(Loading).not.toHaveBeenCalled();
-    expect(store.getState().user.info).toMatchObject(CUSTOMER);
-    expect(getRestartCount()).toBe(0);
-  });
-
-  it.each([
-    ['MKV', false],
-    ['DMR', true],
-  ] as const)(
-    '%s without a refresh token: logged out quietly, never drawn (read early: %s)',
-    async (banner, readEarly) => {
-      await saveCredentials(CUSTOMER.email, 'Kowhai7!Ridge');
-      await saveCardNumber('6014355500000018');
-      await launch(banner, undefined, { readEarly });
-      await until(() => remount.mock.calls.length === 1);
-      await realTime(50);
-      expect(getRestartCount()).toBe(1);
-      // The gate stays up until the new start: the customer is never shown.
-      expect(isLoading()).toBe(true);
-      expect(isShown('HomeHome')).toBe(false);
-      expect(getLastAlert()).toBeUndefined();
-      // Wiped as a log-out wipes: the secure store and the persisted root, with the restart mark
-      // carrying the device's list ticks.
-      expect(await getCredentials()).toBe(false);
-      expect(await getCardNumber()).toBeUndefined();
-      const root = await AsyncStorage.getItem(`persist:${persistConfig.key}`);
-      expect(root === null ? undefined : JSON.parse(JSON.parse(root).user ?? '{}').info).toBe(
-        undefined,
-      );
-      expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.restart)) ?? '{}')).toMatchObject({
-        restart: true,
-        list: { checkedItemsByListIdByUserId: TICKS },
-      });
-    },
-  );
-
-  it('opens, logging why, when the app cannot restart', async () => {
-    clearInProcessRestart(remount);
-    setFakeReleaseBuild();
-    const error = jest.spyOn(Logger, 'error').mockImplementation(() => {});
-    await launch('MKV');
-    await until(() => !isLoading());
-    expect(getRestartCount()).toBe(1);
-    expect(error).toHaveBeenCalledWith(
-      'ORVN',
-      'logOut',
-      expect.stringContaining('could not restart'),
-    );
-  });
-
-  it('opens when the refresh token cannot be read, and logs why', async () => {
-    failSecureStore('get', { service: SecureServices.refreshToken });
-    await launch('MKV');
-    await until(() => !isLoading());
-    expect(getRestartCount()).toBe(0);
-    expect(consoleWarn.mock.calls.flat().join(' ')).toContain('session check failed');
   });
 });

@@ -1,93 +1,32 @@
-// Start-up benchmark of the exported web build: serves each banner's build, opens it in headless
-// Chromium a number of times from a cold profile, and prints the medians of the time to the first
-// screen of the main navigator, first contentful paint, long-task time, the longest task, the JS
-// heap once started, and the font bytes fetched by then; with and without 4x CPU throttling.
-// It prints figures and fails nothing.
+// Start-up and tab benchmark of the web build beside a bare app of the same stack: exports the
+// bare app (scripts/bare-app) and each banner's build (against a stand-in gateway it starts), serves
+// them, and opens each in headless Chromium from a cold profile a number of times. It prints the
+// medians, side by side, of the time to the first screen, first contentful paint, long-task time,
+// the longest task, the JS heap once started and the font bytes fetched by then (with and without
+// 4x CPU throttling), and of each tab's first and second visit. It prints figures and fails nothing.
 //
-//   node scripts/bench-web.js                  dist/<banner> for each banner (MKV,DMR or BENCH_BANNERS)
-//   node scripts/bench-web.js --dir <folder>   any exported folder (another app to compare with)
-//   BENCH_RUNS=7 BENCH_READY='<css selector>'  runs per figure; what marks the first screen
+//   node scripts/bench-web.js                  exports the bare app and MKV,DMR (or BENCH_BANNERS)
+//   node scripts/bench-web.js --no-export      measures the exports of an earlier run again
+//   node scripts/bench-web.js --dir <folder>   one exported folder only (another app to compare)
+//   BENCH_RUNS=7 BENCH_OUT_DIR=<folder>        starts per figure; where the exports go
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 
-const { findChromium, serveStatic } = require('./lib');
+const { returningGuest, startOnce, tabsOnce } = require('./bench-page');
+const { startGateway } = require('./gateway');
+const { run, serveStatic } = require('./lib');
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// The first screen of either banner's main navigator: the home tab, or the second banner's start
-// screen (its picture) on a first run.
-const READY =
-  process.env.BENCH_READY ??
-  '[data-testid="HomeHome"],[data-testid="Start"],[data-testid="start-picture"]';
+const OUT_DIR = path.resolve(process.env.BENCH_OUT_DIR ?? path.join(os.tmpdir(), 'orvane-bench'));
+// The tabs visited, by their buttons' names: the bare app has the same three, empty.
+const TABS = {
+  MKV: ['Shop tab', 'Lists tab', 'Brimlark tab'],
+  DMR: ['Shop tab', 'Lists tab', 'Stores tab'],
+  bare: ['Shop tab', 'Lists tab', 'Stores tab'],
+};
 const THROTTLES = [1, 4];
-// Long tasks are counted until the page has had this long after the first screen to settle.
-const SETTLE_MS = 1000;
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--enable-precise-memory-info',
-];
-
-/** Runs before the app's scripts: notes when the first screen appears and every long task. */
-function observe(selector) {
-  window.__bench = { readyAt: null, tasks: [] };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__bench.tasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-  const check = () => {
-    if (window.__bench.readyAt === null && document.querySelector(selector)) {
-      window.__bench.readyAt = performance.now();
-      observer.disconnect();
-    }
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true });
-}
-
-async function startOnce(url, throttle) {
-  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-bench-'));
-  const context = await chromium.launchPersistentContext(userDataDir, {
-    executablePath: findChromium(),
-    args: FLAGS,
-    viewport: { width: 390, height: 844 },
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await cdp.send('Performance.enable');
-    await page.addInitScript(observe, READY);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__bench.readyAt !== null, null, { timeout: 60000 });
-    await page.waitForTimeout(SETTLE_MS * throttle);
-    const figures = await page.evaluate(() => ({
-      ready: window.__bench.readyAt,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      longTasks: window.__bench.tasks.reduce((sum, d) => sum + d, 0),
-      longest: Math.max(0, ...window.__bench.tasks),
-      // Font files asked for before the first screen showed.
-      fontBytes: performance
-        .getEntriesByType('resource')
-        .filter(
-          (e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name) && e.startTime <= window.__bench.readyAt,
-        )
-        .reduce((sum, e) => sum + e.decodedBodySize, 0),
-    }));
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-    return { ...figures, heap };
-  } finally {
-    await context.close();
-    fs.rmSync(userDataDir, { recursive: true, force: true });
-  }
-}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -99,22 +38,91 @@ const ms = (value) => `${Math.round(value)} ms`;
 const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MB`;
 const kib = (value) => `${(value / 1024).toFixed(0)} KiB`;
 
-async function bench(name, dir) {
-  const server = await serveStatic(dir);
-  try {
-    for (const throttle of THROTTLES) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await startOnce(server.url, throttle));
-      const m = (key) => median(runs.map((run) => run[key]));
-      console.log(
-        `${name} ${throttle === 1 ? 'no throttling' : `${throttle}x CPU`} (median of ${RUNS}): ` +
-          `main navigator ${ms(m('ready'))}, first contentful paint ${ms(m('fcp'))}, ` +
-          `long tasks ${ms(m('longTasks'))}, longest task ${ms(m('longest'))}, ` +
-          `JS heap ${mb(m('heap'))}, fonts fetched ${kib(m('fontBytes'))}`,
-      );
+/** Every figure of one exported folder: per throttle the start's medians, and the tab visits. */
+async function bench(name, url, tabs, gatewayUrl) {
+  const result = { name, starts: {}, tabs: [] };
+  for (const throttle of THROTTLES) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await startOnce(url, throttle));
+    const m = (key) => median(runs.map((r) => r[key]));
+    result.starts[throttle] = Object.fromEntries(
+      ['ready', 'terms', 'fcp', 'longTasks', 'longest', 'heap', 'fontBytes'].map((key) => [
+        key,
+        m(key),
+      ]),
+    );
+  }
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const storage = gatewayUrl ? await returningGuest(name, gatewayUrl) : {};
+    runs.push(await tabsOnce(url, tabs, storage));
+  }
+  result.returning = median(runs.map((r) => r.ready));
+  result.tabs = tabs.map((tab, i) => ({
+    tab,
+    first: median(runs.map((r) => r.first[i].ms)),
+    second: median(runs.map((r) => r.second[i].ms)),
+    spun: runs.filter((r) => r.first[i].spun).length,
+  }));
+  return result;
+}
+
+/** The figures side by side, each against the bare app's where there is one. */
+function report(results) {
+  const bare = results.find((r) => r.name === 'bare');
+  const ratio = (value, base) => (base ? ` (${(value / base).toFixed(2)}x)` : '');
+  const rows = [['figure', ...results.map((r) => r.name)]];
+  for (const throttle of THROTTLES) {
+    const label = throttle === 1 ? 'no throttling' : `${throttle}x CPU`;
+    const row = (title, key, format, compare) =>
+      rows.push([
+        `${title}, ${label}`,
+        ...results.map((r) => {
+          const value = r.starts[throttle][key];
+          const base = compare && r !== bare ? bare?.starts[throttle][key] : undefined;
+          return format(value) + ratio(value, base);
+        }),
+      ]);
+    row('first screen, first start', 'ready', ms, true);
+    row('terms prompt, first start', 'terms', (v) => (Number.isNaN(v) ? 'none' : ms(v)), false);
+    row('first contentful paint', 'fcp', ms, true);
+    row('long tasks, total', 'longTasks', ms, false);
+    row('longest task', 'longest', ms, false);
+    row('JS heap after start-up', 'heap', mb, false);
+    row('fonts fetched at start', 'fontBytes', kib, false);
+  }
+  rows.push([
+    'first screen, returning guest, no throttling',
+    ...results.map((r) => ms(r.returning) + ratio(r.returning, r !== bare && bare?.returning)),
+  ]);
+  const visits = Math.max(...results.map((r) => r.tabs.length));
+  for (let i = 0; i < visits; i += 1) {
+    const cell = (r, key) => {
+      const visit = r.tabs[i];
+      if (!visit) return '';
+      const spun = key === 'first' && visit.spun ? `, spinner in ${visit.spun}/${RUNS}` : '';
+      return `${visit.tab.replace(/ tab$/, '')}: ${ms(visit[key])}${spun}`;
+    };
+    rows.push([`tab ${i + 1}, first visit`, ...results.map((r) => cell(r, 'first'))]);
+    rows.push([`tab ${i + 1}, second visit`, ...results.map((r) => cell(r, 'second'))]);
+  }
+  console.log(`\nMedians of ${RUNS} cold starts each, headless Chromium, 390x844:`);
+  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+}
+
+/** Exports the bare app and each banner's build (against the stand-in at `gatewayUrl`). */
+async function exportAll(targets, gatewayUrl) {
+  for (const { name, dir } of targets) {
+    fs.rmSync(dir, { recursive: true, force: true });
+    const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir];
+    if (name === 'bare') {
+      await run('npx', args, { cwd: path.join(__dirname, 'bare-app') });
+    } else {
+      await run('npx', args, {
+        cwd: root,
+        env: { ...process.env, ORVANE_BANNER: name, ORVANE_LOCAL_GATEWAY: gatewayUrl },
+      });
     }
-  } finally {
-    server.close();
   }
 }
 
@@ -122,17 +130,32 @@ async function main() {
   const dirIndex = process.argv.indexOf('--dir');
   if (dirIndex !== -1) {
     const dir = path.resolve(process.argv[dirIndex + 1]);
-    await bench(path.basename(dir), dir);
+    const server = await serveStatic(dir);
+    try {
+      report([await bench(path.basename(dir), server.url, TABS.bare)]);
+    } finally {
+      server.close();
+    }
     return;
   }
   const banners = (process.env.BENCH_BANNERS ?? 'MKV,DMR').split(',').filter(Boolean);
-  for (const banner of banners) {
-    const dir = path.join(root, 'dist', banner);
-    if (!fs.existsSync(path.join(dir, 'index.html'))) {
-      console.log(`${banner}: no web build in ${dir}; export it first (npm run test:browser)`);
-      continue;
+  const targets = ['bare', ...banners].map((name) => ({ name, dir: path.join(OUT_DIR, name) }));
+  // The stand-in answers only the pages' own origins, so their servers come first; each reads its
+  // folder at every request, so the exports can land there later. Fixed ports let a later
+  // --no-export run reach the stand-in its exports were built against, from the same origins.
+  const port = Number(process.env.BENCH_PORT ?? 47310);
+  const servers = await Promise.all(targets.map(({ dir }, i) => serveStatic(dir, port + 1 + i)));
+  const gateway = await startGateway({ port, origins: servers.map((server) => server.url) });
+  try {
+    if (!process.argv.includes('--no-export')) await exportAll(targets, gateway.url);
+    const results = [];
+    for (const [i, { name }] of targets.entries()) {
+      results.push(await bench(name, servers[i].url, TABS[name], gateway.url));
     }
-    await bench(banner, dir);
+    report(results);
+  } finally {
+    servers.forEach((server) => server.close());
+    await gateway.stop();
   }
 }
 

@@ -20,8 +20,11 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves a folder on 127.0.0.1 at a random port; unknown paths get index.html (client routes). */
-function serveStatic(root) {
+/**
+ * Serves a folder on 127.0.0.1 at `port` (a random one unless told); unknown paths get index.html
+ * (client routes).
+ */
+function serveStatic(root, port = 0) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
@@ -36,7 +39,7 @@ function serveStatic(root) {
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() });
     });
   });

@@ -1,5 +1,6 @@
 // The smallest app of the same stack: one tab navigator, a Redux store and its persistence. Its
-// web export is what the app's start-up is measured against.
+// web export is what the app's start-up and tab visits are measured against: its three tabs past
+// the home tab are named as the app's buttons are, and are empty.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
@@ -43,13 +44,15 @@ function HomeScreen() {
   );
 }
 
-function OtherScreen() {
+function EmptyScreen() {
   return (
     <View style={styles.screen}>
-      <Text>Other</Text>
+      <Text>Empty</Text>
     </View>
   );
 }
+
+const TABS = ['Shop', 'Lists', 'Stores'];
 
 const Tab = createBottomTabNavigator();
 
@@ -61,7 +64,14 @@ export default function App() {
         <NavigationContainer>
           <Tab.Navigator>
             <Tab.Screen name="Home" component={HomeScreen} />
-            <Tab.Screen name="Other" component={OtherScreen} />
+            {TABS.map((name) => (
+              <Tab.Screen
+                key={name}
+                name={name}
+                component={EmptyScreen}
+                options={{ tabBarAccessibilityLabel: `${name} tab` }}
+              />
+            ))}
           </Tab.Navigator>
         </NavigationContainer>
       </PersistGate>

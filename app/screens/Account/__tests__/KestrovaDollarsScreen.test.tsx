@@ -96,7 +96,7 @@ describe('the balance refresh', () => {
   ];
 
   it.each(cases)('with %s shows the error row', async (_case, arrange, expected) => {
-    expectConsoleReports(/Injected status 500|status code 500/);
+    expectConsoleReports(/Injected status 500|status code 500|\| 500 \| code: INJECTED_FAULT/);
     const store = await openAccount(gateway, {
       customer: expected.customer ?? 'tamsin',
       patch: HELD,

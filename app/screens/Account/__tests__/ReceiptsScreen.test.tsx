@@ -96,7 +96,9 @@ it('opens a receipt with its six fields, whose detail is not there yet', async (
 });
 
 it('gives way to the fallback screen when the receipts cannot be read', async () => {
-  expectConsoleReports(/status code 503|Unexpected response code: 503|Injected status 503/);
+  expectConsoleReports(
+    /status code 503|Unexpected response code: 503|Injected status 503|\| 503 \| code: INJECTED_FAULT/,
+  );
   gateway.fault({ path: RECEIPTS, status: 503 });
   await openAccount(gateway, { customer: 'tamsin', route: 'MyAccountReceipts' });
   expect(await screen.findByText('Oops!')).toBeTruthy();

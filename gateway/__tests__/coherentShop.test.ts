@@ -86,7 +86,8 @@ describe('orders and banners', () => {
     await trolley('MKV', 'kv-4412', [{ productId: 'P-1002', quantity: 2 }]);
     await call('POST', '/cart/promoCode', { promoCode: 'TAKE5' });
     const cart = (await call<Cart & Record<string, number>>('GET', '/cart')).data;
-    const toPay = cart.subtotal + cart.serviceFee + cart.bagFee + cart.promoCodeDiscount;
+    const toPay =
+      cart.subtotal + (cart.serviceFee ?? 0) + (cart.bagFee ?? 0) + (cart.promoCodeDiscount ?? 0);
     const placed = await call<{ orderId: string }>('POST', '/order', {
       paymentDetails: { cardId: 'CARD-TR-VISA' },
     });

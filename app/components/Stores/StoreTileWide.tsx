@@ -16,6 +16,7 @@ import { Colors, createShadow, rp } from '@/theme';
 
 import DirectionsIcon from './DirectionsIcon';
 import { kmAway } from './distanceText';
+import { hoursAsLines } from './hoursText';
 
 export type StoreTileWideIcon = 'direction' | 'checked' | 'not-checked';
 
@@ -77,7 +78,9 @@ function StoreTileWide({
         <Text numberOfLines={2} style={styles.line}>
           {store.address}
         </Text>
-        {showHours && store.hours ? <Text style={styles.line}>{store.hours}</Text> : null}
+        {showHours && store.hours ? (
+          <Text style={styles.line}>{hoursAsLines(store.hours)}</Text>
+        ) : null}
       </Pressable>
       {hasPhone ? (
         <Text

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import DirectionsIcon from '@/components/Stores/DirectionsIcon';
 import { kmAwayUnlessZero } from '@/components/Stores/distanceText';
+import { hoursAsLines } from '@/components/Stores/hoursText';
 import { markerImage } from '@/components/Stores/markerImages';
 import { Button, MapView, Marker, Text } from '@/components/UIKit';
 import { useBanner } from '@/config';
@@ -21,10 +22,6 @@ const DETAILS_MAP_SPAN = {
 const INSETS = { top: 0, right: 0, bottom: -20, left: 0 };
 const MARKER_ANCHOR = { x: 0.5, y: 0.5 };
 const MARKER_OFFSET = { x: 0, y: -25 };
-
-/** One line per part of the stored hours, which separate their parts with ";". */
-export const hoursAsLines = (hours: string | undefined | null) =>
-  (hours ?? '').replaceAll(';', '\n');
 
 /** One store: a small map, its distance, name, address, hours, phone and directions. */
 export default function StoreDetails({ store, onPhonePress, onOpenMapPress }: StoreDetailsProps) {

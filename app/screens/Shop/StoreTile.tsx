@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import DirectionsIcon from '@/components/Stores/DirectionsIcon';
 import { kmAwayUnlessZero } from '@/components/Stores/distanceText';
+import { hoursJoined } from '@/components/Stores/hoursText';
 import { Text } from '@/components/UIKit';
 import { useBanner } from '@/config';
 import type { StoreLocation } from '@/state/store';
@@ -28,6 +29,7 @@ function StoreTile({
 }: StoreTileProps) {
   const { isDMR } = useBanner();
   const hours = typeof store.hours === 'string' ? store.hours : '';
+  // Only a record that breaks its lines itself is taken as hours over several lines.
   const hoursOnSeveralLines = hours.includes('\n');
   // The directions button lies over the tile's corner rather than inside it: a button inside a
   // button is reached and announced as one control.
@@ -57,7 +59,7 @@ function StoreTile({
         </Text>
         {hours ? (
           <Text style={styles.line} numberOfLines={2}>
-            {hours.replaceAll('\n', ', ')}
+            {hoursJoined(hours)}
           </Text>
         ) : null}
       </Pressable>

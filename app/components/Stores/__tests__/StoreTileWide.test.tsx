@@ -23,10 +23,11 @@ const draw = (props: Partial<StoreTileWideProps> = {}, banner: BannerCode = 'DMR
 
 describe('wide store card', () => {
   it.each(['MKV', 'DMR'] as const)(
-    '%s: name, address, hours as stored and the phone',
+    '%s: name, address, the hours one part a line, and the phone',
     async (banner) => {
       await draw({}, banner);
-      for (const text of [store.description, store.address, store.hours, store.phone]) {
+      const hours = 'Mon-Fri 7am-9pm\nSat-Sun 8am-8pm';
+      for (const text of [store.description, store.address, hours, store.phone]) {
         expect(screen.getByText(text)).toBeTruthy();
       }
       expect(screen.queryByText(/km away/)).toBeNull();
@@ -43,7 +44,7 @@ describe('wide store card', () => {
 
   it('leaves out hours and phone when told, and when the store has none', async () => {
     await draw({ showHours: false, showPhone: false });
-    expect(screen.queryByText(store.hours)).toBeNull();
+    expect(screen.queryByText(/7am-9pm/)).toBeNull();
     expect(screen.queryByText(store.phone)).toBeNull();
     screen.unmount();
     await draw({ store: { ...store, hours: '', phone: undefined as never } });

@@ -144,7 +144,7 @@ describe('store search', () => {
     fireEvent.press(screen.getByLabelText('Search button'));
     fireEvent.changeText(await screen.findByLabelText('Search term'), 'Merrowind');
     const card = screen.getByTestId('store-tile-wide-5120');
-    expect(within(card).getByText('Mon-Fri 7am-9pm;Sat 8am-9pm;Sun 9am-8pm')).toBeTruthy();
+    expect(within(card).getByText('Mon-Fri 7am-9pm\nSat 8am-9pm\nSun 9am-8pm')).toBeTruthy();
     fireEvent.press(screen.getByText('(07) 555 5120'));
     expect(getDialledNumbers()).toEqual(['075555120']);
     fireEvent.press(card);

@@ -22,7 +22,13 @@ const inBanner = (children: ReactNode) => (
 describe('store tile', () => {
   it.each([
     ['hours over two lines', 'Mon-Sat 8am-9pm\nSun 9am-8pm', 1, 'Mon-Sat 8am-9pm, Sun 9am-8pm'],
-    ['hours on one line', 'Mon-Fri 7am-9pm;Sat 8am-9pm', 2, 'Mon-Fri 7am-9pm;Sat 8am-9pm'],
+    [
+      'hours in parts on one line',
+      'Mon-Fri 7am-9pm;Sat 8am-9pm',
+      2,
+      'Mon-Fri 7am-9pm, Sat 8am-9pm',
+    ],
+    ['hours in one part', 'Every day 7am-9pm', 2, 'Every day 7am-9pm'],
     ['no hours', undefined, 2, null],
   ])('%s: address lines and hours', async (_, hours, lines, shown) => {
     await renderWithBanner(

@@ -84,13 +84,16 @@ function LoginScreen() {
         if (failure instanceof LoginFailedError || failure instanceof InvalidInputError) {
           Analytics.trackEvent('log_in_fail');
           setError(LOGIN_REFUSED);
-        } else if (failure instanceof AccountLockedError) {
+          return;
+        }
+        // The warning tells of an earlier attempt's wrong password; this attempt failed otherwise.
+        setError(undefined);
+        if (failure instanceof AccountLockedError) {
           Analytics.trackEvent('log_in_account_locked');
-          displayError(failure);
         } else {
           Analytics.trackEvent('log_in_error');
-          displayError(failure);
         }
+        displayError(failure);
         return;
       }
     }
@@ -103,6 +106,7 @@ function LoginScreen() {
     setPassword(values.password);
     runLogIn(values).catch((failure: unknown) => {
       setLoading(false);
+      setError(undefined);
       displayError(failure);
     });
   };

@@ -107,6 +107,27 @@ describe('first banner', () => {
     expect(rootRoutes()).toEqual(['TabStack', 'AuthStack']);
   });
 
+  it.each([
+    ['a locked account', LOCKED.email, LOCKED.password, undefined, 'Account locked'],
+    ['a failing service', TAMSIN.email, TAMSIN.password, 500, 'Oops!'],
+  ])(
+    'a wrong password, then %s: the alert alone, no warning left from before',
+    async (_case, email, password, faultStatus, alertTitle) => {
+      await openLogIn();
+      logInWith(TAMSIN.email, 'Wrong1!pass');
+      expect(await screen.findByText('Incorrect email or password')).toBeTruthy();
+
+      if (faultStatus) {
+        gateway.fault({ path: '/user/login', status: faultStatus, body: {} });
+        expectConsoleReports(new RegExp(`login \\| ${faultStatus}`));
+      }
+      logInWith(email, password);
+      await waitFor(() => expect(getLastAlert()?.title).toBe(alertTitle));
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
+      expect(screen.queryByText('Incorrect email or password')).toBeNull();
+    },
+  );
+
   it('completes the log-in when the flags cannot be read afterwards', async () => {
     gateway.fault({ path: '/api/v1/identities/', status: 503, body: {} });
     expectConsoleReports(/flags after log-in not read/);

@@ -72,7 +72,14 @@ export class GatewayState {
     this.refreshTokens.clear();
     this.mailTokens.clear();
     this.outbox = [];
-    this.trolleys = new Map(Object.entries(this.fixtures.trolleys));
+    // A fixture trolley stands in each banner's online store, as a copy of its own: what a test
+    // writes at one banner stays there.
+    this.trolleys = new Map();
+    for (const [customerId, lines] of Object.entries(this.fixtures.trolleys)) {
+      for (const banner of BANNERS) {
+        this.trolleys.set(trolleyOwner(banner, customerId), structuredClone(lines));
+      }
+    }
     this.secureValues.clear();
     this.deletionRequests = [];
     this.errorLog = [];
@@ -206,6 +213,7 @@ export class GatewayState {
 
 /** The banner whose data the fixtures keep by bare customer id. */
 export const FIRST_BANNER = 'MKV';
+const BANNERS = [FIRST_BANNER, 'DMR'];
 
 /**
  * Each banner's online store keeps its own trolley of a customer: the first banner's under the

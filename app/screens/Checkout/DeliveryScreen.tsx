@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { withErrorBoundary } from '@/components/ErrorBoundary';
@@ -44,6 +44,9 @@ function DeliveryScreen() {
     () => selectCart(store.getState()).deliveryComment ?? '',
   );
   const [isLoading, setLoading] = useState(false);
+  // What the trolley holds as far as this step knows: typed text that differs is still unsaved.
+  const savedComment = useRef(deliveryComment);
+  const typedComment = useRef(deliveryComment);
   const [isAgeConfirmed, setAgeConfirmed] = useState(false);
   const [isTermsAccepted, setTermsAccepted] = useState(false);
 
@@ -80,6 +83,7 @@ function DeliveryScreen() {
       try {
         const token = await fetchAccessToken(banner);
         const cart = await dispatch(updateDeliveryComment(token, text));
+        savedComment.current = text;
         setLoading(false);
         // Shop home's watch on the trolley offers to remove them; the step waits for that.
         if (cart.unavailableProducts?.length) return;
@@ -97,14 +101,37 @@ function DeliveryScreen() {
     [banner, dispatch, displayError, goToBilling, showInvalidPromoAlert],
   );
 
+  const saveOnLeaving = useCallback(
+    (text: string) => {
+      savedComment.current = text;
+      if (text === (selectCart(store.getState()).deliveryComment ?? '')) return;
+      fetchAccessToken(banner)
+        .then((token) => dispatch(updateDeliveryComment(token, text)))
+        .catch(displayError);
+    },
+    [banner, dispatch, displayError, store],
+  );
+
   const handleBackToTrolley = useCallback(() => {
     Analytics.trackEvent('checkout_delivery_back_to_trolley');
     closeCheckout();
-    if (deliveryComment === (selectCart(store.getState()).deliveryComment ?? '')) return;
-    fetchAccessToken(banner)
-      .then((token) => dispatch(updateDeliveryComment(token, deliveryComment)))
-      .catch(displayError);
-  }, [banner, closeCheckout, deliveryComment, dispatch, displayError, store]);
+    saveOnLeaving(deliveryComment);
+  }, [closeCheckout, deliveryComment, saveOnLeaving]);
+
+  // Leaving by a way the step does not see (a browser's own back through the page history) keeps
+  // the typed instructions as Back to Trolley does.
+  const saveOnLeavingRef = useRef(saveOnLeaving);
+  useEffect(() => {
+    saveOnLeavingRef.current = saveOnLeaving;
+  }, [saveOnLeaving]);
+  useEffect(
+    () => () => {
+      if (typedComment.current !== savedComment.current) {
+        saveOnLeavingRef.current(typedComment.current);
+      }
+    },
+    [],
+  );
 
   useFocusEffect(
     useCallback(
@@ -139,10 +166,11 @@ function DeliveryScreen() {
   ]);
   useUnavailableProductsRemoved(handleUnavailableProductsRemoved);
 
-  const handleChangeDeliveryComment = useCallback(
-    (text: string) => setDeliveryComment(text.slice(0, MAX_DELIVERY_COMMENT_LENGTH)),
-    [],
-  );
+  const handleChangeDeliveryComment = useCallback((text: string) => {
+    const kept = text.slice(0, MAX_DELIVERY_COMMENT_LENGTH);
+    typedComment.current = kept;
+    setDeliveryComment(kept);
+  }, []);
   const handleViewTerms = useCallback(
     () => void openURL('Terms and conditions', termsPage(config)),
     [config],

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -214,6 +215,54 @@ describe.each([
         { products: [], deliveryComment: typed },
       ]);
     }
+  });
+});
+
+describe('order details: left by a way the step does not see', () => {
+  // A browser's own back moves through the page history: the checkout is popped from outside.
+  const browserBack = () => act(() => navigationRef.goBack());
+
+  it('keeps the typed instructions on the trolley, and the step opened again shows them', async () => {
+    const { store } = await openOrderDetails({ deliveryComment: 'Leave at the door' });
+    fireEvent.changeText(screen.getByTestId('delivery-comment'), 'Call on arrival');
+    browserBack();
+    expect(rootNames()).toEqual(['TabStack']);
+    await waitFor(() => expect(store.getState().shop.cart.deliveryComment).toBe('Call on arrival'));
+    expect(cartWrites().map((request) => request.body)).toEqual([
+      { products: [], deliveryComment: 'Call on arrival' },
+    ]);
+
+    act(() => navigationRef.navigate('CheckoutStack' as never));
+    expect(await screen.findByTestId('delivery-comment')).toHaveProp('value', 'Call on arrival');
+  });
+
+  it.each([
+    ['nothing typed', undefined],
+    ['the text typed back to what is stored', 'Leave at the door'],
+  ])('sends nothing with %s', async (_case, typed) => {
+    await openOrderDetails({ deliveryComment: 'Leave at the door' });
+    if (typed !== undefined) {
+      fireEvent.changeText(screen.getByTestId('delivery-comment'), 'Call on arrival');
+      fireEvent.changeText(screen.getByTestId('delivery-comment'), typed);
+    }
+    browserBack();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(cartWrites()).toEqual([]);
+  });
+
+  it('sends nothing more once Continue has saved the text', async () => {
+    await openOrderDetails();
+    fireEvent.changeText(screen.getByTestId('delivery-comment'), 'Call on arrival');
+    tickBoth();
+    await pressContinue();
+    await waitFor(() => expect(focusedNames()).toContain('CheckoutBilling'));
+    // The order placed, the checkout closes under the customer.
+    act(() =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TabStack' }] })),
+    );
+    expect(rootNames()).toEqual(['TabStack']);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(cartWrites()).toHaveLength(1);
   });
 });
 

@@ -10,12 +10,12 @@ import {
 
 import { useBanner } from '@/config';
 import { CancelIcon } from '@/components/Icons';
-import Text from '@/components/UIKit/Text';
 import { Colors, Fonts, createShadow, rp } from '@/theme';
 import { noFocusRing } from '@/theme/focusRing';
 
 import BackButton from './BackButton';
 import LoadingOverlay from './LoadingOverlay';
+import TitleText from './TitleText';
 
 export type ScreenProps = {
   title?: string;
@@ -128,14 +128,10 @@ export default function Screen({
                 style={styles.titleArea}
                 accessibilityRole={onTitlePress ? 'button' : 'header'}
               >
-                <Text
-                  h4
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
+                <TitleText
+                  title={title}
                   style={[styles.title, isDMR ? styles.titleDMR : styles.titleMKV]}
-                >
-                  {title}
-                </Text>
+                />
               </Pressable>
               {renderRightComponent?.() ?? spacer}
             </>

@@ -72,7 +72,7 @@ function DunmarraProductCard({
           style={styles.strip}
         />
         <View style={styles.information}>
-          <Text numberOfLines={3} style={styles.name}>
+          <Text testID="product-name" numberOfLines={3} style={styles.name}>
             {getProductName(product.brand, product.name)}
           </Text>
           {product.displayName ? (

@@ -5,6 +5,8 @@ import { QuantityContainer } from '@/components/Quantity';
 import { Counter } from '@/components/UIKit';
 import { getLimitDescription, getProductName, getProductPrice } from '@/services/products/mapping';
 import { Colors, Fonts, rp } from '@/theme';
+import { useBadgeRoom } from './badgeRoom';
+import CardNames from './CardNames';
 import { cardUnit, type ProductCardProps } from './cardTypes';
 import KestrovaDecal from './KestrovaDecal';
 import OneLiner from './OneLiner';
@@ -45,6 +47,7 @@ function KestrovaProductCard({
   const limit = getLimitDescription(product);
   const showMemberPrice = hasMemberPrice(codes);
   const origin = originToShow(product);
+  const badgeRoom = useBadgeRoom();
 
   const handlePress = useCallback(
     () => onPressProduct(product, listIndex),
@@ -60,18 +63,18 @@ function KestrovaProductCard({
     <View testID="product-card" style={[styles.card, style]}>
       {debug ? <Counter /> : null}
       <TouchableOpacity accessibilityRole="button" onPress={handlePress} testID="card-body">
-        <View style={styles.names}>
-          <Text numberOfLines={2} style={[styles.name, codes.length > 0 && styles.nameBesideBadge]}>
-            {getProductName(product.brand, product.name)}
-          </Text>
-          {product.displayName ? <Text style={styles.size}>{product.displayName}</Text> : null}
-          {product.unitPrice ? <Text style={styles.unitPrice}>{product.unitPrice}</Text> : null}
-        </View>
+        <CardNames
+          name={getProductName(product.brand, product.name)}
+          size={product.displayName}
+          unitPrice={product.unitPrice}
+          besideBadge={codes.length > 0}
+          badgeRoom={badgeRoom.room}
+        />
         {product.productId ? (
           <ProductImage width={200} productId={product.productId} style={styles.picture} />
         ) : null}
         {offer ? (
-          <View style={styles.badges}>
+          <View testID="card-badges" style={styles.badges} onLayout={badgeRoom.onBadgesLayout}>
             {codes.map((code, i) => (
               <KestrovaDecal
                 // Codes may repeat; their position keeps the keys apart.
@@ -126,11 +129,6 @@ function KestrovaProductCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, padding: rp(8) },
-  names: { height: 84 },
-  name: { fontFamily: Fonts.medium, fontSize: 18, color: Colors.offBlack },
-  nameBesideBadge: { marginRight: rp(50) },
-  size: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.grey },
-  unitPrice: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.grey },
   picture: { width: '80%', alignSelf: 'center' },
   badges: { position: 'absolute', top: -rp(12), right: -rp(6), alignItems: 'flex-end' },
   tobaccoPrice: { alignItems: 'center' },

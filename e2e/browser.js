@@ -108,6 +108,25 @@ async function trolleyAtStore(banner, customer, storeId) {
   return session;
 }
 
+/**
+ * The texts among `locator`'s elements that a customer can't read whole: wider than their box (cut
+ * at its edge or with an ellipsis), or with a line or more hidden under its bottom edge. Elements
+ * not drawn (on a screen underneath) are left out.
+ */
+function cutTexts(locator) {
+  return locator.evaluateAll((elements) =>
+    elements
+      .filter((element) => element.clientWidth > 0)
+      .filter((element) => {
+        const style = window.getComputedStyle(element);
+        const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+        const hiddenBelow = element.scrollHeight - element.clientHeight;
+        return element.scrollWidth > element.clientWidth || hiddenBelow >= line / 2;
+      })
+      .map((element) => element.textContent),
+  );
+}
+
 const TEST_STORE = { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' };
 
 /**
@@ -126,6 +145,7 @@ function returningGuestRoot({ store = TEST_STORE, slices = {} } = {}) {
 
 module.exports = {
   banners,
+  cutTexts,
   logIn,
   openApp,
   returningGuestRoot,

@@ -3,6 +3,7 @@ const assert = require('node:assert/strict');
 
 const {
   banners,
+  cutTexts,
   logIn,
   openApp,
   returningGuestRoot,
@@ -56,6 +57,34 @@ async function trolleyReadyForCheckout(banner, shopper) {
   return session;
 }
 
+/** The names of the drawn tiles that a badge lies over, line by line. */
+const namesUnderBadges = (page) =>
+  page.getByTestId('product-card').evaluateAll((cards) =>
+    cards.flatMap((card) => {
+      const name = card.querySelector('[data-testid="product-name"]');
+      const badges = card.querySelector('[data-testid="card-badges"]');
+      if (!name || !badges || name.clientWidth === 0) return [];
+      const badge = badges.getBoundingClientRect();
+      // The name's own words, line by line: a box laid out beside them for the badges is no word.
+      const words = document.createTreeWalker(name, NodeFilter.SHOW_TEXT);
+      const lines = [];
+      for (let text = words.nextNode(); text; text = words.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        lines.push(...range.getClientRects());
+      }
+      const covered = lines.some(
+        (line) =>
+          line.width > 0 &&
+          line.left < badge.right &&
+          line.right > badge.left &&
+          line.top < badge.bottom &&
+          line.bottom > badge.top,
+      );
+      return covered ? [name.textContent] : [];
+    }),
+  );
+
 /** A returning device whose trolley knows the store, so the app opens on its tabs. */
 const persistedRoot = (store) => returningGuestRoot({ store });
 
@@ -74,6 +103,12 @@ for (const { banner, url } of banners()) {
       // The trolley validates itself, then offers what the customer usually buys.
       await page.getByText('Checkout', { exact: true }).last().click();
       await page.getByText('Have you forgotten?').last().waitFor({ timeout: 30000 });
+      // Each product's whole name is read at a phone's width, none of it under a badge.
+      const names = page.getByTestId('product-name');
+      await names.filter({ visible: true }).first().waitFor();
+      assert.deepEqual(await cutTexts(names), []);
+      assert.deepEqual(await namesUnderBadges(page), []);
+      await screenshot(page, `checkout-have-you-forgotten-${banner}`);
       await page.getByRole('button', { name: 'Checkout', exact: true }).last().click();
 
       await page.getByText('Order Details').waitFor({ timeout: 30000 });

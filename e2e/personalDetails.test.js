@@ -3,6 +3,7 @@ const assert = require('node:assert/strict');
 
 const {
   banners,
+  cutTexts,
   logIn,
   openApp,
   returningGuestRoot,
@@ -17,6 +18,11 @@ const CUSTOMER = { email: 'wairua.pellow@example.com', password: 'Manuka5!Ridge'
 // A returning guest: terms accepted and a trolley store chosen, so the app opens on its tabs.
 const persistedRoot = returningGuestRoot();
 
+/** The account menu's row labels and the header's title, as far as they are shown. */
+const menuTexts = (page) =>
+  page.getByTestId('account-rows').getByRole('button').locator('[dir="auto"]');
+const headerTitles = (page) => page.getByTestId('screen-title');
+
 // The local store and the card PIN are the first banner's alone.
 for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV')) {
   test(`${banner}: a customer changes her preferred store and finds the PIN in the security menu`, async () => {
@@ -26,6 +32,8 @@ for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV'
       await logIn(page, CUSTOMER);
       await page.getByLabel('Account button').click();
       await page.getByTestId('MyAccount').first().waitFor();
+      await menuTexts(page).first().waitFor();
+      assert.deepEqual(await cutTexts(menuTexts(page)), []);
 
       // A South Island customer is offered the product preferences.
       await page.getByLabel('Preferences', { exact: true }).click();
@@ -33,7 +41,16 @@ for (const { banner, url } of banners().filter((entry) => entry.banner === 'MKV'
       await page.getByTestId('ProductPreferences').waitFor();
       await screenshot(page, `product-preferences-${banner}`);
       await page.getByLabel('Back').last().click();
+      // The longest title of the account's screens is read whole at a phone's width.
+      await page.getByLabel('Communication preferences link').click();
+      await page.getByText('Email updates', { exact: true }).waitFor();
+      const title = headerTitles(page).filter({ hasText: 'Communication preferences' });
+      await title.waitFor();
+      assert.deepEqual(await cutTexts(title), []);
+      await screenshot(page, `communication-preferences-${banner}`);
+      await page.getByLabel('Back').last().click();
       await page.getByLabel('Communication preferences link').waitFor();
+      assert.deepEqual(await cutTexts(headerTitles(page)), []);
       await page.getByLabel('Back').last().click();
 
       await page.getByLabel('Personal details', { exact: true }).click();
@@ -83,15 +100,19 @@ for (const { banner, url } of banners().filter((entry) => entry.banner === 'DMR'
       await logIn(page, DMR_SHOPPER);
       await page.getByLabel('Account button').click();
       await page.getByTestId('MyAccount').first().waitFor();
+      await menuTexts(page).first().waitFor();
+      assert.deepEqual(await cutTexts(menuTexts(page)), []);
       await page.getByLabel('Personal details', { exact: true }).click();
       await page.getByText('BASIC DETAILS', { exact: true }).waitFor();
       assert.equal(await page.getByLabel('Store info').count(), 0);
+      assert.deepEqual(await cutTexts(headerTitles(page)), []);
       await screenshot(page, `personal-details-${banner}`);
 
       await page.getByLabel('Back').first().click();
       await page.getByLabel('Security', { exact: true }).click();
       await page.getByText('DELETE ACCOUNT', { exact: true }).waitFor();
       assert.equal(await page.getByText('BRIMLARK PIN', { exact: true }).count(), 0);
+      assert.deepEqual(await cutTexts(headerTitles(page)), []);
       await screenshot(page, `security-${banner}`);
       assert.deepEqual(app.errors, []);
     } catch (failure) {

@@ -16,7 +16,12 @@ export type KestrovaDollarsLogoProps = { style?: StyleProp<ViewStyle>; width?: n
 /** The banner-dollar logo in a square box `width` points wide. */
 export default function KestrovaDollarsLogo({ style, width = 88 }: KestrovaDollarsLogoProps) {
   return (
-    <View accessibilityLabel="Kestrova Dollars logo" style={[{ width, height: width }, style]}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Kestrova Dollars logo"
+      style={[{ width, height: width }, style]}
+    >
       <XmlDrawing xml={LOGO_XML} width={width} height={width} />
     </View>
   );

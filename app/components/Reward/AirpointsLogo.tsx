@@ -25,6 +25,8 @@ export default function AirpointsLogo({ style, type }: AirpointsLogoProps) {
   const height = isFull ? 40 : 42;
   return (
     <View
+      accessible
+      accessibilityRole="image"
       accessibilityLabel="Airpoints logo"
       style={[{ width, aspectRatio: width / height }, style]}
     >

@@ -15,7 +15,12 @@ export type FlybuysLogoProps = { style?: StyleProp<ViewStyle>; width?: number };
 export default function FlybuysLogo({ style, width = 95 }: FlybuysLogoProps) {
   const height = (width / 95) * 22;
   return (
-    <View accessibilityLabel="Flybuys logo" style={[{ width, height }, style]}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Flybuys logo"
+      style={[{ width, height }, style]}
+    >
       <XmlDrawing xml={LOGO_XML} width={width} height={height} />
     </View>
   );

@@ -123,7 +123,12 @@ function AddToListButtonModal({ product, style }: AddToListButtonModalProps) {
   return (
     <>
       <AddToList style={style} onPress={handleOpen} />
-      <BottomSheet visible={isVisible} onClose={handleClose} testID="add-to-list-sheet">
+      <BottomSheet
+        visible={isVisible}
+        onClose={handleClose}
+        label="Add to list"
+        testID="add-to-list-sheet"
+      >
         <AddToListMenu
           key={opening}
           lists={rows}

@@ -17,6 +17,8 @@ export type BottomSheetProps = {
   visible: boolean;
   /** A tap on the backdrop, a downward swipe and the platform's back button all call it. */
   onClose: () => void;
+  /** The sheet's name, read out as it opens: its title, or what opened it. */
+  label: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -29,7 +31,13 @@ const SWIPE_CLOSE_DISTANCE = 60;
  * 90 % of the screen high and lifted above the keyboard. A scrolling view inside keeps its own
  * drags: only a drag that no child takes closes the sheet.
  */
-export default function BottomSheet({ visible, onClose, testID, children }: BottomSheetProps) {
+export default function BottomSheet({
+  visible,
+  onClose,
+  label,
+  testID,
+  children,
+}: BottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const swipe = useMemo(
     () =>
@@ -44,7 +52,13 @@ export default function BottomSheet({ visible, onClose, testID, children }: Bott
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={label}
+    >
       <KeyboardAvoidingView
         style={styles.frame}
         behavior={deviceInfo.getOS() === 'ios' ? 'padding' : undefined}

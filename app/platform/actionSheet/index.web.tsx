@@ -33,8 +33,13 @@ export function ActionSheetHost({ children }: ActionSheetHostProps) {
 
   const showSheet = useCallback<ShowActionSheet>((request, onSelect) => {
     // The browser has no native animation driver; the modal keeps the sheet above everything.
-    const show = (instance: ActionSheetProviderRef) =>
-      instance.showActionSheetWithOptions({ ...request, useModal: true }, onSelect);
+    const show = (instance: ActionSheetProviderRef) => {
+      const stopNaming = request.title ? nameNextDialog(request.title) : () => undefined;
+      instance.showActionSheetWithOptions({ ...request, useModal: true }, (index) => {
+        stopNaming();
+        onSelect(index);
+      });
+    };
     if (sheet.current) {
       show(sheet.current);
       return;
@@ -68,6 +73,30 @@ export function ActionSheetHost({ children }: ActionSheetHostProps) {
       ) : null}
     </SheetContext.Provider>
   );
+}
+
+/**
+ * The library's modal window takes no name, so a screen reader would announce a nameless dialog:
+ * the next dialog to open without one is named after the sheet's title. Returns the stop for a
+ * sheet closed before its window showed.
+ */
+function nameNextDialog(title: string): () => void {
+  // Rendering without a page (tests) has no dialogs to name.
+  if (typeof MutationObserver === 'undefined') return () => undefined;
+  const query = '[role="dialog"]:not([aria-label])';
+  const before = new Set(document.querySelectorAll(query));
+  const name = () => {
+    const dialog = [...document.querySelectorAll(query)].find((found) => !before.has(found));
+    if (!dialog) return false;
+    dialog.setAttribute('aria-label', title);
+    return true;
+  };
+  const watcher = new MutationObserver(() => {
+    if (name()) watcher.disconnect();
+  });
+  watcher.observe(document.body, { subtree: true, childList: true, attributeFilter: ['role'] });
+  if (name()) watcher.disconnect();
+  return () => watcher.disconnect();
 }
 
 /** Shows a sheet from inside an `ActionSheetHost`. */

@@ -18,7 +18,12 @@ export default function DeleteAccountErrorModal({
   onPress,
 }: DeleteAccountErrorModalProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="delete-account-error">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      label="Something went wrong"
+      testID="delete-account-error"
+    >
       <View style={styles.body}>
         <Text style={styles.title}>Something went wrong</Text>
         <Text style={styles.text}>

@@ -50,7 +50,7 @@ function CardBarcode({
 /** The loyalty card's barcode in a sheet from the bottom edge, shown at full brightness. */
 export default function BarcodeModal({ isOpen, ...card }: BarcodeModalProps) {
   return (
-    <BottomSheet visible={isOpen} onClose={card.onClose} testID="barcode-sheet">
+    <BottomSheet visible={isOpen} onClose={card.onClose} label="Barcode" testID="barcode-sheet">
       {isOpen ? <CardBarcode {...card} /> : null}
     </BottomSheet>
   );

@@ -18,7 +18,12 @@ export default function DeleteAccountConfirmationModal({
 }: DeleteAccountConfirmationModalProps) {
   const { isDMR } = useBanner();
   return (
-    <BottomSheet visible={isVisible} onClose={onClose} testID="delete-account-confirmation">
+    <BottomSheet
+      visible={isVisible}
+      onClose={onClose}
+      label="Request sent"
+      testID="delete-account-confirmation"
+    >
       <View style={styles.body}>
         <Text style={[styles.title, { fontFamily: isDMR ? Fonts.dmrBold : Fonts.bold }]}>
           Request sent

@@ -266,7 +266,12 @@ export default function ListItems({
           onSelectManualEntry={handleSelectManualEntry}
         />
       ) : null}
-      <BottomSheet visible={isMenuVisible} onClose={onCloseMenu} testID="list-item-menu-sheet">
+      <BottomSheet
+        visible={isMenuVisible}
+        onClose={onCloseMenu}
+        label="Item options"
+        testID="list-item-menu-sheet"
+      >
         <ListItemMenuModal onCloseMenu={onCloseMenu} />
       </BottomSheet>
     </View>

@@ -22,7 +22,12 @@ export default function ListMenuButtonModal() {
       >
         <More fill={Colors.offBlack} />
       </Pressable>
-      <BottomSheet visible={isVisible} onClose={handleClose} testID="list-menu-sheet">
+      <BottomSheet
+        visible={isVisible}
+        onClose={handleClose}
+        label="List options"
+        testID="list-menu-sheet"
+      >
         <ListMenuModal onCloseMenu={handleClose} />
       </BottomSheet>
     </>

@@ -183,6 +183,7 @@ function ProductLocatorSearchScreen() {
       <BottomSheet
         visible={isSheetVisible}
         onClose={handleCloseSheet}
+        label="Product location"
         testID="product-locator-sheet"
       >
         <ProductLocation key={showing} product={shownProduct} onNo={handleNo} onYes={handleYes} />

@@ -12,7 +12,7 @@ describe('bottom sheet', () => {
     const onClose = jest.fn();
     await renderWithBanner(
       'MKV',
-      <BottomSheet visible onClose={onClose} testID="sheet">
+      <BottomSheet visible onClose={onClose} label="Pick one" testID="sheet">
         <Text>Inside</Text>
       </BottomSheet>,
     );
@@ -22,10 +22,20 @@ describe('bottom sheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('is named for a screen reader as it opens', async () => {
+    await renderWithBanner(
+      'MKV',
+      <BottomSheet visible onClose={() => {}} label="Pick one" testID="sheet">
+        <Text>Inside</Text>
+      </BottomSheet>,
+    );
+    expect(screen.getByLabelText('Pick one')).toHaveProp('visible', true);
+  });
+
   it('draws nothing while hidden', async () => {
     await renderWithBanner(
       'MKV',
-      <BottomSheet visible={false} onClose={() => {}} testID="sheet" />,
+      <BottomSheet visible={false} onClose={() => {}} label="Pick one" testID="sheet" />,
     );
     expect(screen.queryByTestId('sheet')).toBeNull();
   });

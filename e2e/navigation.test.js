@@ -22,6 +22,11 @@ for (const { banner, url } of banners()) {
 
       await page.getByLabel('Menu button').click();
       await page.getByTestId('menu-panel-0').waitFor();
+      // The focus goes into the menu drawn over the tabs, which a screen reader no longer reads.
+      await page.waitForFunction(
+        () => document.activeElement?.closest('[data-testid="menu-panel-0"]') != null,
+      );
+      assert.equal(await page.getByRole('tab').count(), 0);
       // The sheet's library loads when the first sheet is asked for.
       await page.getByLabel('Change environment').click();
       await page.getByText('Cancel', { exact: true }).waitFor();
@@ -37,6 +42,12 @@ for (const { banner, url } of banners()) {
       await expectAccessible(page, `menu-${banner}`);
       await page.getByLabel('Menu button').click();
       await page.getByTestId('menu-panel-0').waitFor({ state: 'detached' });
+      // Closed, the focus is back on the button that opens it, and the tabs are read again.
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+        'Menu button',
+      );
+      assert.ok((await page.getByRole('tab').count()) > 0);
 
       for (const tab of TABS[banner]) {
         const button = page.getByLabel(`${tab} tab`);

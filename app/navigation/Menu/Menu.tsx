@@ -10,11 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { moveFocus } from '@/components/UIKit/moveFocus';
 import Text from '@/components/UIKit/Text';
 import { getEnvironment, isProdApp, useBanner } from '@/config';
 import { Colors, Fonts } from '@/theme';
 import { screenWidth } from '@/theme/ScreenSize';
 
+import { focusMenuButton } from './menuFocus';
 import MenuItems from './MenuItems';
 import type { MenuItem } from './menuItems';
 
@@ -56,6 +58,13 @@ export default function Menu({
   const [offset] = useState(() => new Animated.Value(0));
   const [environment, setEnvironment] = useState('');
   const scroll = useRef<ScrollView>(null);
+  const firstItem = useRef<View>(null);
+
+  // The menu is drawn over the screen: the focus goes into it, and back to the menu button after.
+  useEffect(() => {
+    moveFocus(firstItem.current);
+    return focusMenuButton;
+  }, []);
 
   // Read once per showing of the menu; production builds name no environment.
   useEffect(() => {
@@ -127,6 +136,7 @@ export default function Menu({
             items={visible}
             onItemPress={handleItemPress}
             onBackPress={handleBack}
+            firstRef={firstItem}
           />
           <View style={styles.footer} testID="menu-footer">
             <Text style={styles.footerText}>
@@ -136,7 +146,8 @@ export default function Menu({
             {environment ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Change environment"
+                // The words shown (the environment's name) are in the name, for voice control.
+                accessibilityLabel={`Change environment, ${environment}`}
                 onPress={onEnvironmentPress}
               >
                 <Text style={[styles.footerText, isDMR ? styles.envDunmarra : styles.envKestrova]}>

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Chevron from '@/components/Quantity/Chevron';
@@ -15,10 +15,18 @@ export type MenuItemsProps = {
   items: MenuItem[];
   onItemPress: (level: number, item: MenuItem) => void;
   onBackPress: (level: number) => void;
+  /** Takes the panel's first control: the focus goes there as the menu opens. */
+  firstRef?: Ref<View>;
 };
 
 /** One panel of the side menu: a "Back" bar above the top level, then the entries. */
-export default function MenuItems({ level, items, onItemPress, onBackPress }: MenuItemsProps) {
+export default function MenuItems({
+  level,
+  items,
+  onItemPress,
+  onBackPress,
+  firstRef,
+}: MenuItemsProps) {
   const { isDMR } = useBanner();
   const chevronColour = isDMR ? Colors.black : Colors.purple;
   return (
@@ -41,6 +49,7 @@ export default function MenuItems({ level, items, onItemPress, onBackPress }: Me
               <View style={[styles.separator, isDMR && styles.separatorDunmarra]} />
             ) : null}
             <Pressable
+              ref={index === 0 ? firstRef : undefined}
               accessibilityRole="button"
               accessibilityLabel={item.name}
               onPress={() => onItemPress(level, item)}

@@ -7,6 +7,7 @@ import { formatMoney } from '@/services/money';
 import { Colors, Fonts, rp } from '@/theme';
 
 import DunmarraLogo from './DunmarraLogo';
+import { menuButtonRef } from '../Menu/menuFocus';
 import ExpiredTimeslotWarningContainer from './ExpiredTimeslotWarningContainer';
 import Hamburger from './Hamburger';
 import LogInIcon from './LogInIcon';
@@ -32,6 +33,7 @@ export default function DunmarraTopNav({
       <View style={styles.bar}>
         <View style={styles.group}>
           <Pressable
+            ref={menuButtonRef}
             accessibilityRole="button"
             accessibilityLabel="Menu button"
             onPress={onMenuPress}

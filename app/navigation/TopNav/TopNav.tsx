@@ -8,6 +8,7 @@ import { deviceInfo } from '@/platform/device';
 import { formatMoney } from '@/services/money';
 import { Colors, Fonts, rp } from '@/theme';
 
+import { menuButtonRef } from '../Menu/menuFocus';
 import ExpiredTimeslotWarningContainer from './ExpiredTimeslotWarningContainer';
 import Hamburger from './Hamburger';
 import LogInIcon from './LogInIcon';
@@ -34,6 +35,7 @@ export default function TopNav({
       <View style={styles.bar}>
         <View style={styles.group}>
           <TouchableOpacity
+            ref={menuButtonRef}
             accessibilityRole="button"
             accessibilityLabel="Menu button"
             onPress={onMenuPress}

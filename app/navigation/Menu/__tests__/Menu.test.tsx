@@ -282,7 +282,7 @@ describe('environment switch', () => {
     await saveRefreshToken('refresh');
     await saveCardNumber('6000000000000001');
     await openMenu();
-    fireEvent.press(await screen.findByLabelText('Change environment'));
+    fireEvent.press(await screen.findByLabelText('Change environment, QA'));
     act(() => chooseActionSheetOption(index));
   }
 

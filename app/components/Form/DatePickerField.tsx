@@ -65,12 +65,14 @@ export default function DatePickerField({
         accessibilityValue={shown.text ? { text: shown.text } : undefined}
         style={styles.row}
       >
+        {/* The field only shows the date: the button is the one control, named and valued. */}
         <View pointerEvents="none" style={styles.field}>
           <FormTextField
             label={label}
             value={shown.text}
             error={error}
             editable={false}
+            drawnOnly
             inputContainerStyle={fieldStyle}
           />
         </View>

@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import DrawnOnly from '@/components/UIKit/DrawnOnly';
+
 export type MaterialTextFieldProps = Omit<TextInputProps, 'style'> & {
   /** The floating label. */
   label?: string;
@@ -40,6 +42,11 @@ export type MaterialTextFieldProps = Omit<TextInputProps, 'style'> & {
   /** The line under the field (hint and error). */
   titleTextStyle?: StyleProp<TextStyle>;
   ref?: Ref<TextInput>;
+  /**
+   * The field only shows a value the control around it announces (a date button): the input is
+   * out of reach of touches, the keyboard and screen readers, the error line still read.
+   */
+  drawnOnly?: boolean;
 };
 
 const LABEL_TOP = 24;
@@ -72,6 +79,7 @@ export default function MaterialTextField({
   onBlur,
   editable = true,
   accessibilityLabel,
+  drawnOnly = false,
   ...inputProps
 }: MaterialTextFieldProps) {
   const [ownText, setOwnText] = useState(defaultValue ?? '');
@@ -110,9 +118,10 @@ export default function MaterialTextField({
 
   const stateColor = error ? errorColor : isFocused ? tintColor : baseColor;
 
+  const InputBox = drawnOnly ? DrawnOnly : View;
   return (
     <View style={containerStyle}>
-      <View style={[styles.inputContainer, inputContainerStyle]}>
+      <InputBox style={[styles.inputContainer, inputContainerStyle]}>
         <View style={styles.inner}>
           {label ? (
             <Animated.Text
@@ -158,7 +167,7 @@ export default function MaterialTextField({
             { height: isActive ? activeLineWidth : lineWidth, backgroundColor: stateColor },
           ]}
         />
-      </View>
+      </InputBox>
       {error || title ? (
         <Animated.Text
           accessibilityRole={error ? 'alert' : undefined}

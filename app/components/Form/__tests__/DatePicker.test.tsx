@@ -13,6 +13,8 @@ const march5 = new Date(2024, 2, 5);
 const NOW = new Date(2025, 6, 1, 9, 30);
 
 const field = () => screen.getByRole('button', { name: 'Date of birth' });
+// The field inside only draws the date: the button around it is the one control and says it.
+const shownDate = (text: string) => screen.getByDisplayValue(text, { includeHiddenElements: true });
 const picker = () => screen.getByTestId('date-picker');
 const turnTo = (date: Date) => fireEvent(picker(), 'change', { type: 'set' }, date);
 
@@ -33,7 +35,17 @@ describe('DatePickerField display', () => {
       'MKV',
       <DatePickerField label="Date of birth" value={value} dateFormat={dateFormat} />,
     );
-    expect(screen.getByDisplayValue(text)).toBeOnTheScreen();
+    expect(shownDate(text)).toBeOnTheScreen();
+    expect(field()).toHaveAccessibilityValue(text ? { text } : {});
+    expect(screen.queryByDisplayValue(text)).toBeNull();
+  });
+
+  it('keeps its error readable while the field inside is out of reach', async () => {
+    await renderWithBanner(
+      'MKV',
+      <DatePickerField label="Date of birth" value={march5} error="You must be 18 or over" />,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('You must be 18 or over');
   });
 });
 
@@ -62,7 +74,7 @@ describe('DatePickerField on iOS', () => {
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Done'));
     expect(onChange.mock.calls).toEqual([[april]]);
-    expect(screen.getByDisplayValue('09/Apr/2024')).toBeOnTheScreen();
+    expect(shownDate('09/Apr/2024')).toBeOnTheScreen();
 
     // The date handed back unchanged is no news: reopening and closing reports nothing.
     fireEvent.press(field());
@@ -84,7 +96,7 @@ describe('DatePickerField on iOS', () => {
     fireEvent.press(screen.getByText('Done'));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange.mock.calls[0][0]).toEqual(NOW);
-    expect(screen.getByDisplayValue('01/Jul/2025')).toBeOnTheScreen();
+    expect(shownDate('01/Jul/2025')).toBeOnTheScreen();
   });
 });
 
@@ -101,7 +113,7 @@ describe('DatePickerField on Android', () => {
     turnTo(june);
     expect(onChange.mock.calls).toEqual([[june]]);
     expect(screen.queryByTestId('date-picker')).toBeNull();
-    expect(screen.getByDisplayValue('30/Jun/2024')).toBeOnTheScreen();
+    expect(shownDate('30/Jun/2024')).toBeOnTheScreen();
   });
 
   it('passes a dismissal on unchanged and keeps the shown date', async () => {
@@ -117,7 +129,7 @@ describe('DatePickerField on Android', () => {
     fireEvent(picker(), 'change', { type: 'dismissed' }, undefined);
     expect(onChange.mock.calls).toEqual([[undefined]]);
     expect(screen.queryByTestId('date-picker')).toBeNull();
-    expect(screen.getByDisplayValue('05/Mar/2024')).toBeOnTheScreen();
+    expect(shownDate('05/Mar/2024')).toBeOnTheScreen();
   });
 });
 

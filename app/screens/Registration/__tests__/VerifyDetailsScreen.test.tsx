@@ -57,9 +57,13 @@ describe('verification step', () => {
     screen.unmount();
 
     await openVerification(castell);
-    for (const shown of ['Hemi', 'Castell', '6014 3555 1750 3826', '24/Dec/1969']) {
+    for (const shown of ['Hemi', 'Castell', '6014 3555 1750 3826']) {
       expect(screen.getByDisplayValue(shown)).toBeOnTheScreen();
     }
+    // The date button says the date; the field inside only draws it.
+    expect(screen.getByRole('button', { name: 'Date of birth' })).toHaveAccessibilityValue({
+      text: '24/Dec/1969',
+    });
   });
 
   it('a card holder without an online account goes on to the store step', async () => {

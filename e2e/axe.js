@@ -28,12 +28,15 @@ function ariaLabel(html) {
 async function blockingViolations(page) {
   const results = await new AxeBuilder({ page })
     .withTags(TAGS)
-    // "Label in name" is still marked experimental in the engine, so it runs only when asked for.
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     // The banners' colours are their brands' own.
     .disableRules(['color-contrast'])
     .analyze();
-  return results.violations
+  // "Label in name" is still marked experimental in the engine: a run by tags leaves it out even
+  // when enabled in the options, so it runs on its own, by name.
+  const labelInName = await new AxeBuilder({ page })
+    .withRules(['label-content-name-mismatch'])
+    .analyze();
+  return [...results.violations, ...labelInName.violations]
     .filter((violation) => BLOCKING.has(violation.impact))
     .map((violation) => ({
       ...violation,

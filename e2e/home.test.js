@@ -99,7 +99,7 @@ test(
       await screenshot(page, 'home-customer-MKV');
       await expectAccessible(page, 'home-customer-MKV');
 
-      await page.getByLabel('Brimlark', { exact: true }).click();
+      await page.getByRole('button', { name: /^Brimlark, / }).click();
       await page.getByLabel('Barcode number').waitFor();
       assert.deepEqual(app.errors, []);
     } finally {

@@ -36,7 +36,8 @@ export default function FeatureTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named with every word it shows, so that a voice-control user can say them.
+      accessibilityLabel={`${title}, ${description}`}
       onPress={onPress}
       style={[styles.frame, style]}
     >

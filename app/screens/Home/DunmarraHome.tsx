@@ -42,7 +42,8 @@ function Shortcut({ lines, text, dark, onPress }: ShortcutProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={lines.join(' ')}
+      // Named with every word it shows, so that a voice-control user can say them.
+      accessibilityLabel={`${lines.join(' ')}, ${text}`}
       style={[styles.shortcut, { backgroundColor: dark ? Colors.black : Colors.yellow }]}
       onPress={onPress}
     >

@@ -41,11 +41,13 @@ export type CreateTileProps = { isWide?: boolean; onPress: () => void };
 export function CreateTile({ isWide = false, onPress }: CreateTileProps) {
   const { isDMR } = useBanner();
   const lines = isWide ? ['Create your', 'first list'] : isDMR ? ['Create', 'a new list'] : [];
+  // Named with the words it shows, so that a voice-control user can say them.
+  const name = lines.length > 0 ? lines.join(' ') : 'Create list';
   return (
     <TouchableOpacity
       testID="create-list-tile"
       accessibilityRole="button"
-      accessibilityLabel="Create list"
+      accessibilityLabel={name}
       style={[
         styles.tile,
         styles.create,
@@ -56,25 +58,14 @@ export function CreateTile({ isWide = false, onPress }: CreateTileProps) {
     >
       {isDMR ? (
         <View style={styles.createBody}>
-          {lines.map((line) => (
-            <Text key={line} style={[styles.createText, styles.capitals]}>
-              {line}
-            </Text>
-          ))}
+          {/* One text over two lines: its words read as one name, as the tile is named. */}
+          <Text style={[styles.createText, styles.capitals]}>{lines.join('\n')}</Text>
           <AddIcon fill={Colors.black} style={styles.icon} />
         </View>
       ) : (
         <View style={styles.createBody}>
           <AddIcon fill={isWide ? Colors.offBlack : Colors.grey} style={styles.icon} />
-          {isWide ? (
-            lines.map((line) => (
-              <Text key={line} style={styles.createText}>
-                {line}
-              </Text>
-            ))
-          ) : (
-            <Text style={styles.createText}>Create list</Text>
-          )}
+          <Text style={styles.createText}>{isWide ? lines.join('\n') : 'Create list'}</Text>
         </View>
       )}
     </TouchableOpacity>

@@ -33,6 +33,8 @@ const cardHolder: StatePatch = { ...member, card: { cardNumber: '601435551234567
 beforeEach(() => resetFakeAnalytics());
 afterEach(() => jest.useRealTimers());
 
+// A tile is named with its title and then the rest of what it shows (a tab reads "Shop, tab").
+const tileName = (title: string) => new RegExp(`^${title}, (?!tab,)`);
 const events = () => getRecordedEvents().map(({ name, params }) => ({ name, params }));
 
 describe('texts', () => {
@@ -42,7 +44,7 @@ describe('texts', () => {
     ['Lists', 'Keep track of what you need'],
   ])('the %s tile reads "%s"', async (title, text) => {
     await renderInHome(Home, visitor);
-    const tile = within(screen.getByLabelText(title));
+    const tile = within(screen.getByRole('button', { name: tileName(title) }));
     expect(tile.getByText(title)).toBeTruthy();
     expect(tile.getByText(text)).toBeTruthy();
   });
@@ -53,7 +55,7 @@ describe('texts', () => {
     { who: 'a card holder', patch: cardHolder, text: SCAN_TEXT },
   ])('the loyalty tile tells $who: $text', async ({ patch, text }) => {
     await renderInHome(BrimlarkTileContainer, patch);
-    const tile = within(screen.getByLabelText('Brimlark'));
+    const tile = within(screen.getByRole('button', { name: tileName('Brimlark') }));
     expect(tile.getByText('Brimlark')).toBeTruthy();
     expect(tile.getByText(text)).toBeTruthy();
   });
@@ -66,14 +68,14 @@ describe('presses', () => {
     { title: 'Lists', event: 'home_lists_tile', route: 'Lists' },
   ])('$title records $event and opens $route', async ({ title, event, route }) => {
     await renderInHome(Home, visitor);
-    fireEvent.press(screen.getByLabelText(title));
+    fireEvent.press(screen.getByRole('button', { name: tileName(title) }));
     expect(events()).toEqual([{ name: event, params: undefined }]);
     expect(currentRouteName()).toBe(route);
   });
 
   it('the loyalty tile sends a visitor to log in', async () => {
     await renderInHome(Home, visitor);
-    fireEvent.press(screen.getByLabelText('Brimlark'));
+    fireEvent.press(screen.getByRole('button', { name: tileName('Brimlark') }));
     expect(events()).toEqual([{ name: 'home_brimlark_tile', params: { screen: 'home' } }]);
     expect(currentRouteName()).toBe('AuthStack');
   });
@@ -81,7 +83,7 @@ describe('presses', () => {
   it('the loyalty tile shows a card holder the card at once and the loyalty tab 250 ms later', async () => {
     const store = await renderInHome(Home, cardHolder);
     jest.useFakeTimers();
-    fireEvent.press(screen.getByLabelText('Brimlark'));
+    fireEvent.press(screen.getByRole('button', { name: tileName('Brimlark') }));
     expect(selectIsCardOverlayShown(store.getState())).toBe(true);
     act(() => jest.advanceTimersByTime(249));
     expect(currentRouteName()).toBe('Home');
@@ -92,7 +94,7 @@ describe('presses', () => {
 
   it('the loyalty tile takes a member without a card to card enrolment', async () => {
     const store = await renderInHome(Home, member);
-    fireEvent.press(screen.getByLabelText('Brimlark'));
+    fireEvent.press(screen.getByRole('button', { name: tileName('Brimlark') }));
     expect(events().map((event) => event.name)).toEqual(['home_brimlark_tile', 'scan_now']);
     expect(currentRouteName()).toBe('MinimalRegistrationStack');
     expect(selectIsCardOverlayShown(store.getState())).toBe(false);

@@ -168,10 +168,10 @@ describe('greeting and presses', () => {
 
   it('the shortcuts open the Shop and Lists tabs', async () => {
     await openHome(NORTHMERE);
-    fireEvent.press(screen.getByLabelText('Shop online'));
+    fireEvent.press(screen.getByLabelText(/^Shop online, /));
     expect(currentRoute()?.name).toBe('ShopHome');
     act(() => navigationRef.navigate('Home'));
-    fireEvent.press(screen.getByLabelText('Shopping lists'));
+    fireEvent.press(screen.getByLabelText(/^Shopping lists, /));
     expect(currentRoute()?.name).toBe('Lists');
   });
 

@@ -47,7 +47,9 @@ const homeWith = (contents: HomeContentItem[], patch: StatePatch = {}) => ({
   sitecore: { contents, previewMode: false, ...patch.sitecore },
 });
 
-const isShown = (label: string) => screen.queryByLabelText(label) !== null;
+// A feature tile is named with its title, then its text (a tab reads "Shop, tab").
+const isShown = (title: string) =>
+  screen.queryByRole('button', { name: new RegExp(`^${title}, (?!tab,)`) }) !== null;
 const eventNames = () => getRecordedEvents().map((event) => event.name);
 const preferenceReads = () => gateway.requests(PREFERENCES).length;
 

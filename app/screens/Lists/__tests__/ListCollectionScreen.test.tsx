@@ -72,8 +72,8 @@ describe('a guest', () => {
 
 describe('the collection', () => {
   it.each<[BannerCode, string[], string[]]>([
-    ['MKV', ['Create your', 'first list'], ['Create list']],
-    ['DMR', ['Create', 'a new list'], []],
+    ['MKV', ['Create your\nfirst list'], ['Create list']],
+    ['DMR', ['Create\na new list'], []],
   ])('on %s without lists shows only its create tile', async (banner, shown, hidden) => {
     const store = await startLists({ banner, customer: RUA });
     store.dispatch(patchState(loggedIn(RUA.id)));
@@ -87,7 +87,7 @@ describe('the collection', () => {
 
   it.each<[BannerCode, string, string]>([
     ['MKV', '', 'Create list'],
-    ['DMR', '• ', 'a new list'],
+    ['DMR', '• ', 'Create\na new list'],
   ])('on %s shows every list with its first three names', async (banner, bullet, createText) => {
     seedLists(gateway, TAMSIN_ID, [
       { title: 'Four', names: ['Eggs', 'Flour', 'Milk', 'Yeast'] },

@@ -9,4 +9,15 @@ describe("the stand-in's catalogue", () => {
     const doubled = named.filter((p) => String(p.DisplayName).startsWith(`${String(p.brand)} `));
     expect(doubled.map((p) => p.DisplayName)).toEqual([]);
   });
+
+  it('names each product without its size, which the app puts after the name', () => {
+    const sized = loadFixtures().products.filter(
+      (p) => typeof p.weightDisplayName === 'string' && typeof p.DisplayName === 'string',
+    );
+    expect(sized.length).toBeGreaterThan(0);
+    const doubled = sized.filter((p) =>
+      String(p.DisplayName).toLowerCase().includes(String(p.weightDisplayName).toLowerCase()),
+    );
+    expect(doubled.map((p) => p.DisplayName)).toEqual([]);
+  });
 });

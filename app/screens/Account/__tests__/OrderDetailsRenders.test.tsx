@@ -123,7 +123,7 @@ describe('through the store and the stand-in', () => {
         canShopFrom: true,
       },
     });
-    await screen.findByText('Ridgeback / Tasty Cheddar 1kg');
+    await screen.findByText('Ridgeback / Tasty Cheddar');
     expect(new Set(draws)).toEqual(new Set(['P-1009', 'P-1001']));
     const card = (name: string) =>
       screen.getAllByTestId('order-item').find((c) => within(c).queryByText(name))!;
@@ -143,7 +143,7 @@ describe('through the store and the stand-in', () => {
     );
     await inTrolley('P-1001');
     draws.length = 0;
-    const cheddar = card('Ridgeback / Tasty Cheddar 1kg');
+    const cheddar = card('Ridgeback / Tasty Cheddar');
     await act(async () => fireEvent.press(within(cheddar).getByText('Add to trolley')));
     // The change shows at once, then the stand-in's priced trolley replaces it.
     await inTrolley('P-1001', 'P-1009');

@@ -120,7 +120,7 @@ describe('details mode', () => {
     await openDetails(online('OV-60103'));
     await screen.findByText('Order Details');
     expect(screen.getByText('Edit order')).toBeTruthy();
-    expect(screen.getByText('Ridgeback / Tasty Cheddar 1kg')).toBeTruthy();
+    expect(screen.getByText('Ridgeback / Tasty Cheddar')).toBeTruthy();
     expect(getLastAlert()).toBeUndefined();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('getProductsPromos | 500'));
     error.mockRestore();

@@ -52,7 +52,7 @@ const promotion = (links: { productId: string }[] = []): ProductPromotion[] => [
 /** A search product as the tiles hold it: decorated with its promotion, which has no links. */
 const tomatoes = {
   productId: 'P-1017',
-  name: 'Chopped Tomatoes 400g',
+  name: 'Chopped Tomatoes',
   brand: 'Pohutu',
   price: 199,
   categories: ['Pantry', 'Canned Food'],
@@ -135,10 +135,10 @@ describe('multibuy modal', () => {
     expect(await screen.findByTestId('loading-spinner')).toBeTruthy();
     await waitFor(() =>
       expect(rowNames()).toEqual([
-        'Chopped Tomatoes 400g',
-        'Chickpeas 400g',
-        'Red Kidney Beans 400g',
-        'Baked Beans 420g',
+        'Chopped Tomatoes',
+        'Chickpeas',
+        'Red Kidney Beans',
+        'Baked Beans',
       ]),
     );
     expect(screen.getByText('Canned Food')).toBeTruthy();

@@ -61,7 +61,7 @@ describe('product page loads', () => {
     {
       case: 'a barcode decides over the id',
       params: { barcode: '9400001000178', productId: 'P-1001' },
-      shows: /Chopped Tomatoes 400g/,
+      shows: /Chopped Tomatoes/,
       asked: '/store/kv-4412/product/P-1017',
     },
     {
@@ -102,7 +102,7 @@ describe('product page loads', () => {
       maximumResults: 12,
       excludeCart: true,
     });
-    expect(screen.getAllByText(/Chickpeas 400g/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/Chickpeas/).length).toBeGreaterThan(0);
   });
 
   it('shows no row and no spinner without recommendations', async () => {
@@ -221,7 +221,7 @@ describe('product page analytics and links', () => {
   it('pushes a suggested product with its list', async () => {
     await openProduct({ params: { productId: 'P-1017' } });
     await screen.findByText('You may also like...');
-    fireEvent.press(screen.getAllByText(/Chickpeas 400g/)[0]);
+    fireEvent.press(screen.getAllByText(/Chickpeas/)[0]);
     await waitFor(() => expect(shopRoutes()).toHaveLength(3));
     expect(shopRoutes()?.[2]).toEqual({
       name: 'ShopProduct',

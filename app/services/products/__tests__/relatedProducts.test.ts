@@ -17,7 +17,7 @@ const LOOKUP_PATH = '/1/indexes/*/objects';
 /** A search product decorated with its promotion: the promotions service sends no links. */
 const decorated: LocalProduct = {
   productId: 'P-1017',
-  name: 'Chopped Tomatoes 400g',
+  name: 'Chopped Tomatoes',
   brand: 'Pohutu',
   promotions: { decals: [2000] },
   promotionList: [
@@ -75,7 +75,7 @@ describe('getRelatedProducts over the stand-in', () => {
     const related = await getRelatedProducts('MKV', 'kv-4412', 'NI', storeProduct);
     expect(ids(related)).toEqual(['P-1017', 'P-1018', 'P-1019', 'P-1041']);
     expect(related[0]).toMatchObject({
-      name: 'Chopped Tomatoes 400g',
+      name: 'Chopped Tomatoes',
       brand: 'Pohutu',
       price: 199,
     });

@@ -27,8 +27,9 @@ const persistedRoot = returningGuestRoot();
 const DMR_STORE = 'dm-7105';
 
 /** How many lines the stand-in holds in the customer's trolley, asked of the stand-in itself. */
-async function standInTrolleyLineCount() {
-  const { root, headers } = await standInSession('MKV', CUSTOMER);
+/** The customer's trolley at the banner's own online store. */
+async function standInTrolleyLineCount(banner) {
+  const { root, headers } = await standInSession(banner, CUSTOMER);
   const cart = await fetch(`${root}/cart`, { headers: { Authorization: headers.Authorization } });
   return (await cart.json()).products.length;
 }
@@ -67,7 +68,7 @@ for (const { banner, url } of banners()) {
       assert.equal(customer.fullName, 'Tamsin Reyes');
 
       // The log-in reloads the customer's trolley: the top bar's badge counts its lines.
-      const lineCount = await standInTrolleyLineCount();
+      const lineCount = await standInTrolleyLineCount(banner);
       assert.ok(lineCount > 0);
       const trolley = page.getByLabel('Trolley button');
       await trolley.getByText(String(lineCount), { exact: true }).waitFor();

@@ -8,18 +8,9 @@ import { useAppDispatch } from '@/state/hooks';
 import { clearRestart, fetchRestart, flushPersistence, type RestartRecord } from '@/state/storage';
 import { acceptTermsAndConditions } from '@/state/terms';
 
-type MarkRead = { promise: Promise<RestartRecord | false>; outcome?: RestartRecord | false };
+import { earlyReads } from './earlyReads';
 
-// One read per store, taken by the first check: a restart in the process creates a new store and
-// reads the mark again, and a check mounted again under the same store (after an error screen's
-// retry) reads storage afresh, where the mark is gone once used.
-const earlyReads = new WeakMap<object, MarkRead>();
-
-function takeEarlyRead(store: object): MarkRead | undefined {
-  const read = earlyReads.get(store);
-  earlyReads.delete(store);
-  return read;
-}
+const markReads = earlyReads(fetchRestart);
 
 /**
  * Starts reading the restart mark for a new store while the store restores, so that a start
@@ -27,15 +18,7 @@ function takeEarlyRead(store: object): MarkRead | undefined {
  * loading view that waits for the read.
  */
 export function readRestartMarkEarly(store: object): void {
-  const read: MarkRead = { promise: fetchRestart() };
-  read.promise.then(
-    (outcome) => {
-      read.outcome = outcome;
-    },
-    // The check below awaits the same read and logs its failure.
-    () => {},
-  );
-  earlyReads.set(store, read);
+  markReads.start(store);
 }
 
 /**
@@ -47,7 +30,7 @@ export function readRestartMarkEarly(store: object): void {
 export function useRestart(enabled: boolean): boolean {
   const dispatch = useAppDispatch();
   const store = useStore();
-  const [read] = useState(() => takeEarlyRead(store));
+  const [read] = useState(() => markReads.take(store));
   const [isDone, setIsDone] = useState(() => read?.outcome === false);
   const hasStarted = useRef(isDone);
 

@@ -6,34 +6,18 @@ import { getRefreshToken, logOutWithoutSession } from '@/session';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserId } from '@/state/user';
 
-type TokenRead = { promise: Promise<boolean>; outcome?: boolean };
-
-// One read per store, taken by the first check, as the restart mark's: a restart in the process
-// creates a new store and reads again; a check mounted again under the same store reads afresh.
-const earlyReads = new WeakMap<object, TokenRead>();
+import { earlyReads } from './earlyReads';
 
 const hasRefreshToken = async () => Boolean(await getRefreshToken());
+
+const sessionReads = earlyReads(hasRefreshToken);
 
 /**
  * Starts reading whether a session is stored while the store restores, so that a customer's
  * start with a session (nearly every one) shows the navigator in its first draw.
  */
 export function readSessionEarly(store: object): void {
-  const read: TokenRead = { promise: hasRefreshToken() };
-  read.promise.then(
-    (outcome) => {
-      read.outcome = outcome;
-    },
-    // The check below awaits the same read and logs its failure.
-    () => {},
-  );
-  earlyReads.set(store, read);
-}
-
-function takeEarlyRead(store: object): TokenRead | undefined {
-  const read = earlyReads.get(store);
-  earlyReads.delete(store);
-  return read;
+  sessionReads.start(store);
 }
 
 /**
@@ -46,7 +30,7 @@ function takeEarlyRead(store: object): TokenRead | undefined {
 export function useSessionCheck(enabled: boolean): boolean {
   const store = useStore();
   const customerId = useAppSelector(selectUserId);
-  const [read] = useState(() => takeEarlyRead(store));
+  const [read] = useState(() => sessionReads.take(store));
   const [isDone, setIsDone] = useState(() => enabled && (!customerId || read?.outcome === true));
   const hasStarted = useRef(isDone);
 

@@ -5,7 +5,7 @@ import { Logger } from '@/services/logger';
 import { setListState } from '@/state/list/actions';
 import { restoredList } from '@/state/list/restore';
 import { useAppDispatch } from '@/state/hooks';
-import { clearRestart, fetchRestart, flushPersistence, type RestartRecord } from '@/state/storage';
+import { clearRestart, fetchRestart, flushPersistence } from '@/state/storage';
 import { acceptTermsAndConditions } from '@/state/terms';
 
 import { earlyReads } from './earlyReads';

@@ -43,7 +43,7 @@ for (const { banner, url } of banners()) {
       await trolley.waitFor();
       // The badge counts the lines: five.
       await page.waitForFunction(() =>
-        document.querySelector('[aria-label="Trolley button"]')?.textContent?.endsWith('5'),
+        document.querySelector('[aria-label^="Trolley button"]')?.textContent?.endsWith('5'),
       );
       await trolley.click();
 
@@ -68,7 +68,7 @@ for (const { banner, url } of banners()) {
       // Shop home, under the trolley, has steppers of its own: the trolley's list holds this one.
       await page.getByTestId('cart-list').getByLabel('Increase quantity').first().click();
       await page.waitForFunction(
-        (shown) => document.querySelector('[aria-label="Trolley button"]')?.textContent !== shown,
+        (shown) => document.querySelector('[aria-label^="Trolley button"]')?.textContent !== shown,
         before,
         { timeout: 10000 },
       );

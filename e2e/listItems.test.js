@@ -92,7 +92,7 @@ for (const { banner, url } of banners()) {
         .getByText('1 items added to your trolley', { exact: true })
         .waitFor({ timeout: 15000 });
       await page.waitForFunction(() =>
-        document.querySelector('[aria-label="Trolley button"]')?.textContent?.endsWith('1'),
+        document.querySelector('[aria-label^="Trolley button"]')?.textContent?.endsWith('1'),
       );
       assert.equal(questions.length, 1);
       assert.match(questions[0], /^Shop from list/);

@@ -28,7 +28,7 @@ const persistedRoot = (store) =>
 
 const badgeCount = (page) =>
   page.evaluate(() => {
-    const text = document.querySelector('[aria-label="Trolley button"]')?.textContent ?? '';
+    const text = document.querySelector('[aria-label^="Trolley button"]')?.textContent ?? '';
     const match = /(\d+)$/.exec(text);
     return match ? Number(match[1]) : 0;
   });
@@ -92,7 +92,7 @@ for (const { banner, url } of banners()) {
       await page
         .waitForFunction(
           (count) => {
-            const text = document.querySelector('[aria-label="Trolley button"]')?.textContent ?? '';
+            const text = document.querySelector('[aria-label^="Trolley button"]')?.textContent ?? '';
             const match = /(\d+)$/.exec(text);
             return match && Number(match[1]) > count;
           },

@@ -72,7 +72,7 @@ for (const { banner, url } of banners()) {
       const topList = page.getByTestId('product-grid').last();
       await topList.getByLabel(/^add$/i).first().click();
       await page.waitForFunction(() =>
-        document.querySelector('[aria-label="Trolley button"]')?.textContent?.endsWith('1'),
+        document.querySelector('[aria-label^="Trolley button"]')?.textContent?.endsWith('1'),
       );
       await screenshot(page, `specials-added-${banner}`);
       assert.deepEqual(app.errors, []);

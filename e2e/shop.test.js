@@ -56,7 +56,7 @@ for (const { banner, url } of banners()) {
       const trolley = page.getByLabel('Trolley button');
       await trolley.waitFor();
       await page.waitForFunction(() =>
-        document.querySelector('[aria-label="Trolley button"]')?.textContent?.endsWith('1'),
+        document.querySelector('[aria-label^="Trolley button"]')?.textContent?.endsWith('1'),
       );
       await page.getByLabel('Remove from trolley').first().waitFor();
 

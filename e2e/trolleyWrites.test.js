@@ -69,7 +69,7 @@ for (const { banner, url } of banners()) {
     try {
       await logIn(page, shopper);
       await page.waitForFunction(() =>
-        document.querySelector('[aria-label="Trolley button"]')?.textContent?.endsWith('1'),
+        document.querySelector('[aria-label^="Trolley button"]')?.textContent?.endsWith('1'),
       );
       await page.getByLabel('Trolley button').click();
       const list = page.getByTestId('cart-list');
@@ -93,7 +93,7 @@ for (const { banner, url } of banners()) {
       await page.waitForFunction(
         (total) =>
           document
-            .querySelector('[aria-label="Trolley button"]')
+            .querySelector('[aria-label^="Trolley button"]')
             ?.textContent?.includes(`$${total}`),
         shown,
         { timeout: 10000 },

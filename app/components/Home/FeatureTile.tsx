@@ -36,14 +36,19 @@ export default function FeatureTile({
   return (
     <Pressable
       accessibilityRole="button"
-      // Named with every word it shows, so that a voice-control user can say them.
+      // Named with every word it shows, so that a voice-control user can say them; the drawn
+      // texts are left out of the reading, which would run them together.
       accessibilityLabel={`${title}, ${description}`}
       onPress={onPress}
       style={[styles.frame, style]}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text aria-hidden style={styles.title}>
+        {title}
+      </Text>
       <Image source={picture} style={styles.picture} resizeMode="cover" />
-      <Text style={styles.description}>{description}</Text>
+      <Text aria-hidden style={styles.description}>
+        {description}
+      </Text>
       <View style={styles.badge}>
         <Badge />
         <View style={styles.icon}>{icon}</View>

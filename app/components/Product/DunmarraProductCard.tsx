@@ -45,6 +45,7 @@ function DunmarraProductCard({
   const isMultibuy = multibuy.quantity > 1;
   const limit = getLimitDescription(product);
   const origin = originToShow(product);
+  const holdsLink = !isTobacco && Boolean(price) && isMultibuy && multibuy.multipleProducts;
 
   const handlePress = useCallback(
     () => onPressProduct(product, listIndex),
@@ -59,7 +60,10 @@ function DunmarraProductCard({
     <View testID="product-card" style={[styles.card, style]}>
       {debug ? <Counter /> : null}
       <TouchableOpacity
-        accessibilityRole="button"
+        // Holding the "View all" link, the body is no button of its own: a control inside a
+        // control is reached and announced twice.
+        accessibilityRole={holdsLink ? undefined : 'button'}
+        focusable={!holdsLink}
         onPress={handlePress}
         testID="card-body"
         style={styles.body}

@@ -14,6 +14,7 @@ import LogInIcon from './LogInIcon';
 import MyAccountIcon from './MyAccountIcon';
 import { statusBarAllowance } from './statusBar';
 import type { TopNavProps } from './types';
+import { trolleyButtonName } from './trolleyButtonName';
 
 /** The second banner's top bar: yellow up under the status bar, buttons without touch feedback. */
 export default function DunmarraTopNav({
@@ -54,12 +55,14 @@ export default function DunmarraTopNav({
           {lineCount > 0 ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Trolley button"
+              accessibilityLabel={trolleyButtonName(cart.subtotal, lineCount)}
               onPress={onCartPress}
               style={styles.group}
             >
-              <Text style={styles.subtotal}>{formatMoney(cart.subtotal)}</Text>
-              <View style={styles.cartIcon}>
+              <Text aria-hidden style={styles.subtotal}>
+                {formatMoney(cart.subtotal)}
+              </Text>
+              <View aria-hidden style={styles.cartIcon}>
                 <ShopIcon fill="#000" width={rp(28)} />
                 <View style={styles.badge}>
                   <Text style={styles.badgeText}>{lineCount}</Text>

@@ -15,6 +15,7 @@ import LogInIcon from './LogInIcon';
 import MyAccountIcon from './MyAccountIcon';
 import { statusBarAllowance } from './statusBar';
 import type { TopNavProps } from './types';
+import { trolleyButtonName } from './trolleyButtonName';
 
 /** The first banner's top bar: menu, logo, trolley total with its badge, account or log-in. */
 export default function TopNav({
@@ -56,12 +57,14 @@ export default function TopNav({
           {lineCount > 0 ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Trolley button"
+              accessibilityLabel={trolleyButtonName(cart.subtotal, lineCount)}
               onPress={onCartPress}
               style={styles.group}
             >
-              <Text style={styles.subtotal}>{formatMoney(cart.subtotal)}</Text>
-              <View style={styles.cartIcon}>
+              <Text aria-hidden style={styles.subtotal}>
+                {formatMoney(cart.subtotal)}
+              </Text>
+              <View aria-hidden style={styles.cartIcon}>
                 <ShopIcon fill="#000" width={rp(28)} />
                 <View style={styles.badge}>
                   <Text style={[styles.badgeText, isIOS && styles.badgeTextIOS]}>{lineCount}</Text>

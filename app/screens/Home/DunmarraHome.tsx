@@ -42,16 +42,17 @@ function Shortcut({ lines, text, dark, onPress }: ShortcutProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      // Named with every word it shows, so that a voice-control user can say them.
+      // Named with every word it shows, so that a voice-control user can say them; the drawn
+      // texts are left out of the reading, which would run them together.
       accessibilityLabel={`${lines.join(' ')}, ${text}`}
       style={[styles.shortcut, { backgroundColor: dark ? Colors.black : Colors.yellow }]}
       onPress={onPress}
     >
       <View style={[styles.bar, { backgroundColor: colour }]} />
-      <DunmarraText h4 condensed style={[styles.shortcutTitle, { color: colour }]}>
+      <DunmarraText aria-hidden h4 condensed style={[styles.shortcutTitle, { color: colour }]}>
         {`${lines[0].toUpperCase()}\n${lines[1].toUpperCase()}`}
       </DunmarraText>
-      <DunmarraText p14 style={{ color: colour }}>
+      <DunmarraText aria-hidden p14 style={{ color: colour }}>
         {text}
       </DunmarraText>
     </Pressable>

@@ -19,8 +19,15 @@ export default function InfoItem({ title, data, action, onLongPress }: Props) {
       accessibilityRole={action ? 'button' : undefined}
       accessibilityLabel={`${title}: ${String(data)}`}
     >
-      <Text style={styles.title}>{title}</Text>
-      <Text style={[styles.value, action ? styles.action : undefined]} numberOfLines={2}>
+      {/* The row's name reads both; read apart, the two would run together. */}
+      <Text aria-hidden style={styles.title}>
+        {title}
+      </Text>
+      <Text
+        aria-hidden
+        style={[styles.value, action ? styles.action : undefined]}
+        numberOfLines={2}
+      >
         {String(data)}
       </Text>
     </Pressable>

@@ -60,12 +60,12 @@ beforeEach(() => {
 describe('trolley button', () => {
   it('is missing while the trolley is empty', async () => {
     await openApp();
-    expect(screen.queryByLabelText('Trolley button')).toBeNull();
+    expect(screen.queryByLabelText(/^Trolley button/)).toBeNull();
   });
 
   it('shows the subtotal in dollars and the number of lines', async () => {
     await openApp(trolley([line('A'), line('B'), line('C')], 1234));
-    const button = screen.getByLabelText('Trolley button');
+    const button = screen.getByLabelText('Trolley button, $12.34, 3 lines');
     expect(button).toHaveTextContent(/\$12\.34/);
     expect(button).toHaveTextContent(/3/);
   });
@@ -77,7 +77,7 @@ describe('trolley button', () => {
     act(() => {
       store.dispatch(showMenu());
     });
-    fireEvent.press(screen.getByLabelText('Trolley button'));
+    fireEvent.press(screen.getByLabelText(/^Trolley button/));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ShopCart'));
     expect(shopRoutes()).toEqual(['ShopHome', 'ShopCart']);
     expect(selectIsMenuShown(store.getState())).toBe(false);
@@ -93,7 +93,7 @@ describe('trolley button', () => {
     act(() => {
       store.dispatch({ type: 'TEST/PATCH_STATE', payload: trolley([line('A')]) });
     });
-    fireEvent.press(screen.getByLabelText('Trolley button'));
+    fireEvent.press(screen.getByLabelText(/^Trolley button/));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ShopCart'));
     expect(tabStackRoutes()).toEqual(['Tabs']);
     expect(shopRoutes()).toEqual(['ShopHome', 'ShopCart']);

@@ -92,7 +92,8 @@ for (const { banner, url } of banners()) {
       await page
         .waitForFunction(
           (count) => {
-            const text = document.querySelector('[aria-label^="Trolley button"]')?.textContent ?? '';
+            const text =
+              document.querySelector('[aria-label^="Trolley button"]')?.textContent ?? '';
             const match = /(\d+)$/.exec(text);
             return match && Number(match[1]) > count;
           },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import Text from '@/components/UIKit/Text';
+import { TEXT_GAP } from '@/components/UIKit/textGap';
 import { Colors, Fonts, rp } from '@/theme';
 
 import Badge, { BADGE_HEIGHT_RATIO, BADGE_WIDTH } from './Badge';
@@ -36,19 +37,17 @@ export default function FeatureTile({
   return (
     <Pressable
       accessibilityRole="button"
-      // Named with every word it shows, so that a voice-control user can say them; the drawn
-      // texts are left out of the reading, which would run them together.
+      // Named with every word it shows, so that a voice-control user can say them.
       accessibilityLabel={`${title}, ${description}`}
       onPress={onPress}
       style={[styles.frame, style]}
     >
-      <Text aria-hidden style={styles.title}>
+      <Text style={styles.title}>
         {title}
+        {TEXT_GAP}
       </Text>
       <Image source={picture} style={styles.picture} resizeMode="cover" />
-      <Text aria-hidden style={styles.description}>
-        {description}
-      </Text>
+      <Text style={styles.description}>{description}</Text>
       <View style={styles.badge}>
         <Badge />
         <View style={styles.icon}>{icon}</View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import ShopIcon from '@/components/Icons/ShopIcon';
 import Close from '@/components/UIKit/Close';
 import Text from '@/components/UIKit/Text';
+import { TEXT_GAP } from '@/components/UIKit/textGap';
 import { formatMoney } from '@/services/money';
 import { Colors, Fonts, rp } from '@/theme';
 
@@ -59,10 +60,11 @@ export default function DunmarraTopNav({
               onPress={onCartPress}
               style={styles.group}
             >
-              <Text aria-hidden style={styles.subtotal}>
+              <Text style={styles.subtotal}>
                 {formatMoney(cart.subtotal)}
+                {TEXT_GAP}
               </Text>
-              <View aria-hidden style={styles.cartIcon}>
+              <View style={styles.cartIcon}>
                 <ShopIcon fill="#000" width={rp(28)} />
                 <View style={styles.badge}>
                   <Text style={styles.badgeText}>{lineCount}</Text>

@@ -5,6 +5,7 @@ import ShopIcon from '@/components/Icons/ShopIcon';
 import Close from '@/components/UIKit/Close';
 import Text from '@/components/UIKit/Text';
 import { deviceInfo } from '@/platform/device';
+import { TEXT_GAP } from '@/components/UIKit/textGap';
 import { formatMoney } from '@/services/money';
 import { Colors, Fonts, rp } from '@/theme';
 
@@ -61,10 +62,11 @@ export default function TopNav({
               onPress={onCartPress}
               style={styles.group}
             >
-              <Text aria-hidden style={styles.subtotal}>
+              <Text style={styles.subtotal}>
                 {formatMoney(cart.subtotal)}
+                {TEXT_GAP}
               </Text>
-              <View aria-hidden style={styles.cartIcon}>
+              <View style={styles.cartIcon}>
                 <ShopIcon fill="#000" width={rp(28)} />
                 <View style={styles.badge}>
                   <Text style={[styles.badgeText, isIOS && styles.badgeTextIOS]}>{lineCount}</Text>

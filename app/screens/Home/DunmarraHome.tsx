@@ -3,6 +3,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import type { CardProduct } from '@/components/Product/productDecals';
 import DunmarraText from '@/components/UIKit/DunmarraText';
+import { TEXT_GAP } from '@/components/UIKit/textGap';
 import type { CartLine } from '@/services/online/types';
 import type { LocalProduct } from '@/services/products/types';
 import { Colors, rp } from '@/theme';
@@ -42,17 +43,16 @@ function Shortcut({ lines, text, dark, onPress }: ShortcutProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      // Named with every word it shows, so that a voice-control user can say them; the drawn
-      // texts are left out of the reading, which would run them together.
+      // Named with every word it shows, so that a voice-control user can say them.
       accessibilityLabel={`${lines.join(' ')}, ${text}`}
       style={[styles.shortcut, { backgroundColor: dark ? Colors.black : Colors.yellow }]}
       onPress={onPress}
     >
       <View style={[styles.bar, { backgroundColor: colour }]} />
-      <DunmarraText aria-hidden h4 condensed style={[styles.shortcutTitle, { color: colour }]}>
-        {`${lines[0].toUpperCase()}\n${lines[1].toUpperCase()}`}
+      <DunmarraText h4 condensed style={[styles.shortcutTitle, { color: colour }]}>
+        {`${lines[0].toUpperCase()}\n${lines[1].toUpperCase()}${TEXT_GAP}`}
       </DunmarraText>
-      <DunmarraText aria-hidden p14 style={{ color: colour }}>
+      <DunmarraText p14 style={{ color: colour }}>
         {text}
       </DunmarraText>
     </Pressable>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { TEXT_GAP } from '@/components/UIKit/textGap';
 import { rp } from '@/theme';
 
 import type { DetailRow } from './infoSections';
@@ -19,15 +20,11 @@ export default function InfoItem({ title, data, action, onLongPress }: Props) {
       accessibilityRole={action ? 'button' : undefined}
       accessibilityLabel={`${title}: ${String(data)}`}
     >
-      {/* The row's name reads both; read apart, the two would run together. */}
-      <Text aria-hidden style={styles.title}>
+      <Text style={styles.title}>
         {title}
+        {TEXT_GAP}
       </Text>
-      <Text
-        aria-hidden
-        style={[styles.value, action ? styles.action : undefined]}
-        numberOfLines={2}
-      >
+      <Text style={[styles.value, action ? styles.action : undefined]} numberOfLines={2}>
         {String(data)}
       </Text>
     </Pressable>

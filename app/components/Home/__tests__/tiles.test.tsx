@@ -33,9 +33,7 @@ const cardHolder: StatePatch = { ...member, card: { cardNumber: '601435551234567
 beforeEach(() => resetFakeAnalytics());
 afterEach(() => jest.useRealTimers());
 
-// A tile is named with its title and then the rest of what it shows (a tab reads "Shop, tab");
-// its drawn texts are out of the reading, which would run them together.
-const drawn = { includeHiddenElements: true };
+// A tile is named with its title and then the rest of what it shows (a tab reads "Shop, tab").
 const tileName = (title: string) => new RegExp(`^${title}, (?!tab,)`);
 const events = () => getRecordedEvents().map(({ name, params }) => ({ name, params }));
 
@@ -47,8 +45,8 @@ describe('texts', () => {
   ])('the %s tile reads "%s"', async (title, text) => {
     await renderInHome(Home, visitor);
     const tile = within(screen.getByRole('button', { name: tileName(title) }));
-    expect(tile.getByText(title, drawn)).toBeTruthy();
-    expect(tile.getByText(text, drawn)).toBeTruthy();
+    expect(tile.getByText(title)).toBeTruthy();
+    expect(tile.getByText(text)).toBeTruthy();
   });
 
   it.each([
@@ -58,8 +56,8 @@ describe('texts', () => {
   ])('the loyalty tile tells $who: $text', async ({ patch, text }) => {
     await renderInHome(BrimlarkTileContainer, patch);
     const tile = within(screen.getByRole('button', { name: tileName('Brimlark') }));
-    expect(tile.getByText('Brimlark', drawn)).toBeTruthy();
-    expect(tile.getByText(text, drawn)).toBeTruthy();
+    expect(tile.getByText('Brimlark')).toBeTruthy();
+    expect(tile.getByText(text)).toBeTruthy();
   });
 });
 

@@ -8,6 +8,8 @@ const { expectAccessible } = require('./axe');
 // tabs (the second banner's start screen and the terms prompt stay away).
 const persistedRoot = returningGuestRoot();
 
+const STORES = { MKV: 'Kestrova Greyhaven', DMR: 'Dunmarra Northmere' };
+const CHOOSER_TITLES = { MKV: 'Select a store to shop from', DMR: 'Choose your local' };
 const TABS = {
   MKV: ['Home', 'Shop', 'Lists', 'Brimlark'],
   DMR: ['Home', 'Shop', 'Lists', 'Stores'],
@@ -52,6 +54,18 @@ for (const { banner, url } of banners()) {
       for (const tab of TABS[banner]) {
         const button = page.getByLabel(`${tab} tab`);
         await button.click();
+        // The returning guest's stored store is none of the stand-in's: the shop asks for one.
+        const chooser = page.getByText(CHOOSER_TITLES[banner]);
+        const asksForStore =
+          tab === 'Shop' &&
+          (await chooser.waitFor({ timeout: 5000 }).then(
+            () => true,
+            () => false,
+          ));
+        if (asksForStore) {
+          await page.getByText(STORES[banner], { exact: true }).first().click();
+          await chooser.waitFor({ state: 'detached', timeout: 15000 });
+        }
         await page.waitForFunction(
           (label) =>
             document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') ===

@@ -113,14 +113,9 @@ for (const { banner, url } of banners()) {
       // Its lines carry the products' names.
       await row.getByText('View or edit order', { exact: true }).click();
       await page.getByText('Order Details', { exact: true }).first().waitFor();
-      await page
-        .getByText(/Sourdough Loaf/)
-        .first()
-        .waitFor();
-      await page
-        .getByText(/Whole Milk/)
-        .first()
-        .waitFor();
+      // Product cards of the screens beneath hold the same names, hidden: the lines shown count.
+      await page.locator('text=/Sourdough Loaf/ >> visible=true').first().waitFor();
+      await page.locator('text=/Whole Milk/ >> visible=true').first().waitFor();
       await page.getByText(total, { exact: true }).last().waitFor();
       assert.deepEqual(app.errors, []);
     } catch (error) {

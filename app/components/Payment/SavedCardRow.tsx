@@ -5,8 +5,7 @@ import { useBanner } from '@/config';
 import type { PaymentCard } from '@/services/payment';
 import { Colors, rp } from '@/theme';
 
-import CardFace from './CardFace';
-import { last4Digits } from './cardText';
+import CardFace, { cardFaceWords } from './CardFace';
 
 export type SavedCardRowProps = {
   card: PaymentCard;
@@ -17,13 +16,13 @@ export type SavedCardRowProps = {
 /** One saved card to choose: logo, name, the number's end, expiry, and a tick when chosen. */
 export default function SavedCardRow({ card, isSelected, onSelect }: SavedCardRowProps) {
   const { isDMR } = useBanner();
-  const ending = last4Digits(card.maskedCreditCard);
   return (
     <Pressable
       onPress={() => onSelect(card.id)}
       accessibilityRole="radio"
       aria-checked={isSelected}
-      accessibilityLabel={`${card.cardName} ending in ${ending}`}
+      // Named with the words it shows, so that a voice-control user can say them.
+      accessibilityLabel={cardFaceWords(card)}
       style={[styles.row, isDMR ? styles.rowDMR : styles.rowMKV]}
     >
       <CardFace card={card} />

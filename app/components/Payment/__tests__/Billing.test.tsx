@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import Billing, { type BillingProps } from '@/components/Payment/Billing';
 import { formatExpiry, last4Digits } from '@/components/Payment/cardText';
@@ -59,7 +59,9 @@ describe('Billing', () => {
       onBackToTrolley: jest.fn(),
     };
     await draw('DMR', handlers);
-    fireEvent.press(screen.getByRole('radio', { name: 'Everyday ending in 621' }));
+    fireEvent.press(
+      screen.getByRole('radio', { name: 'Everyday ending in 621, valid until 09/28' }),
+    );
     fireEvent.press(screen.getByText('Add payment method'));
     fireEvent.press(placeButton());
     fireEvent.press(screen.getByText('Back to Trolley'));
@@ -67,6 +69,16 @@ describe('Billing', () => {
     for (const handler of [handlers.onAddCard, handlers.onPlaceOrder, handlers.onBackToTrolley]) {
       expect(handler).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('names a card row with the words it shows, in their order, for voice control', async () => {
+    await draw('MKV');
+    const row = screen.getByRole('radio', { name: 'Everyday ending in 1234, valid until 09/28' });
+    const shown = within(row)
+      .getAllByText(/\w/)
+      .map((text) => [text.props.children].flat().join(''));
+    const words = (text: string) => text.toLowerCase().match(/\w+/g);
+    expect(words(shown.join(' '))).toEqual(words(row.props.accessibilityLabel));
   });
 
   it.each([

@@ -2,6 +2,11 @@
 // keyboard user meets there, by the WCAG 2.1 A and AA rules.
 const assert = require('node:assert/strict');
 const { AxeBuilder } = require('@axe-core/playwright');
+// The engine this project installs, not the older copy the runner carries of its own. That copy
+// trims each element's text before joining them, so texts drawn apart run together ("Access
+// tokenExpire", "$10.602"); it compares characters, not words ("Create\na new list" is not
+// "Create a new list"); and it leaves "label in name" out of a run by the WCAG tags.
+const { source: axeSource } = require('axe-core');
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['critical', 'serious']);
@@ -27,15 +32,12 @@ function ariaLabel(html) {
 
 /** The blocking violations on the page, without the fixed names' label-in-name findings. */
 async function blockingViolations(page) {
-  const results = await new AxeBuilder({ page })
+  const results = await new AxeBuilder({ page, axeSource })
     .withTags(TAGS)
     // The banners' colours are their brands' own.
     .disableRules(['color-contrast'])
     .analyze();
-  // "Label in name" is still marked experimental in the engine: a run by tags leaves it out even
-  // when enabled in the options, so it runs on its own, by name.
-  const labelInName = await new AxeBuilder({ page }).withRules([LABEL_IN_NAME]).analyze();
-  return [...results.violations, ...labelInName.violations]
+  return results.violations
     .filter((violation) => BLOCKING.has(violation.impact))
     .map((violation) => ({
       ...violation,
@@ -51,14 +53,9 @@ async function expectAccessible(page, screen) {
   const violations = await blockingViolations(page);
   const line = (violation, node) =>
     `${screen}: ${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html}`;
-  const linesOf = (found) =>
-    found.flatMap((violation) => violation.nodes.map((node) => line(violation, node)));
-  // "Label in name" is still experimental in the engine, and it finds the words shown missing
-  // from names that hold them (the trolley button's, the technical-information rows'): its
-  // findings are printed on every run but fail none until the names and the engine agree.
-  const reported = linesOf(violations.filter((violation) => violation.id === LABEL_IN_NAME));
-  const lines = linesOf(violations.filter((violation) => violation.id !== LABEL_IN_NAME));
-  if (reported.length > 0) console.log(`label in name, not failing:\n${reported.join('\n')}`);
+  const lines = violations.flatMap((violation) =>
+    violation.nodes.map((node) => line(violation, node)),
+  );
   if (lines.length > 0) console.log(lines.join('\n'));
   assert.deepEqual(lines, [], `accessibility violations on ${screen}`);
 }

@@ -28,8 +28,14 @@ module.exports = {
   // navigators included, is not all given back) to about 2 GB after a score of screen files: with
   // one worker per core that is more than the machine holds, and two runs at once made it page
   // its programs out and stall every test and browser for minutes. A worker past this size after
-  // a file is replaced by a fresh one; that costs less than the collection of a full heap.
-  workerIdleMemoryLimit: '1GB',
+  // a file is replaced by a fresh one; that costs less than the collection of a full heap. At
+  // 700 MB a quiet run takes as long as at 1 GB and holds a third less at its peak.
+  workerIdleMemoryLimit: '700MB',
+  // Past about nine workers a run is no faster on 15 cores (90 s at nine, as at fourteen; 116 s at
+  // seven): each worker's collector and compiler threads take the rest. One worker per core left
+  // two runs at once with 28 workers of up to a gigabyte each, past the machine's memory, and
+  // every test then stalled until it timed out.
+  maxWorkers: '60%',
   // Only *.test files are suites: fixtures and harnesses may sit beside them in __tests__.
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/scripts/', '/e2e/'],

@@ -16,11 +16,23 @@ describe('waiting for the lists to settle before a log-out', () => {
   });
 
   it('waits no longer than it is given', async () => {
+    // The list's reply never comes while the wait runs: the wait ends on its own time, however
+    // slowly the machine gets there.
+    let reply!: () => void;
     const sequence = new ListSequence();
-    void sequence.inTurn('L1', () => after(2000));
-    const started = Date.now();
+    let replied = false;
+    void sequence.inTurn('L1', () =>
+      new Promise<void>((resolve) => {
+        reply = resolve;
+      }).then(() => {
+        replied = true;
+      }),
+    );
     await sequence.idle(50);
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(replied).toBe(false);
+    reply();
+    await sequence.idle(1000);
+    expect(replied).toBe(true);
   });
 
   it('resolves at once with nothing under way', async () => {

@@ -229,10 +229,18 @@ describe('a log-out with writes pending', () => {
   });
 
   it('waits no longer than it is given', async () => {
-    holdWrites([{ replyAfterMs: 1000 }]);
-    void change('P-1002', 3, 'update');
-    const started = Date.now();
+    // The write's reply is held until the wait is over: the wait ends on its own time, however
+    // slowly the machine gets there.
+    let reply!: () => void;
+    holdWrites([{ replyWhen: new Promise<void>((resolve) => (reply = resolve)) }]);
+    let answered = false;
+    const write = change('P-1002', 3, 'update').then(() => {
+      answered = true;
+    });
     await store.dispatch(settleTrolleyWrites(100));
-    expect(Date.now() - started).toBeLessThan(600);
+    expect(answered).toBe(false);
+    reply();
+    await write;
+    expect(onServer()['P-1002']).toBe(3);
   });
 });

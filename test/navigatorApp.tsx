@@ -7,6 +7,7 @@ import MainNavigator from '@/navigation/MainNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { resetFakeBrowser } from '@/platform/browser/fake';
 
+import './areaCode';
 import { resetDevice } from './standInSession';
 import { createTestStore, type StatePatch } from './testStore';
 

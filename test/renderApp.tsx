@@ -6,6 +6,7 @@ import { ConfigProvider, getBuildSettings, resetConfigForTests, type BannerCode 
 import { resetFakeDevice, setFakeDevice, type FakeDevice } from '@/platform/device/fake';
 import MainNavigator from '@/navigation/MainNavigator';
 
+import './areaCode';
 import { createTestStore, type StatePatch } from './testStore';
 
 export type RenderAppOptions = {

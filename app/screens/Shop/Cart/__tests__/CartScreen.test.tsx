@@ -82,8 +82,10 @@ describe('CartScreen: sections and their records', () => {
     gateway.fault({ path: '/1/indexes/*/objects', delayMs: 400, times: 1 });
     const store = await renderCart({}, undefined, { waitForList: false });
     await waitFor(() => expect(lookups()).toHaveLength(1));
-    // A new product while the lookup runs: still one request until it has stored its records.
-    await updateShoppingCart(token, { products: [COFFEE] });
+    // A new product while the lookup runs: still one request until it has stored its records. The
+    // drawn list goes on laying out its rows on a timer while a call to the stand-in is out (a
+    // busy machine makes that longer than the row batch's 50 ms): each such call runs in act().
+    await act(() => updateShoppingCart(token, { products: [COFFEE] }));
     await leaveAndReturnWhileLoading();
     expect(lookups()).toHaveLength(1);
     await screen.findByTestId('cart-list');
@@ -92,7 +94,7 @@ describe('CartScreen: sections and their records', () => {
       expect(sectionTitles()).toEqual(['Bakery', 'Chilled, Dairy & Eggs', 'Pantry']),
     );
     // A quantity change keeps the products: no lookup.
-    await updateShoppingCart(token, { products: [{ ...MILK, quantity: 3 }] });
+    await act(() => updateShoppingCart(token, { products: [{ ...MILK, quantity: 3 }] }));
     await leaveAndReturn();
     await waitFor(() =>
       expect(
@@ -101,7 +103,7 @@ describe('CartScreen: sections and their records', () => {
     );
     expect(lookups()).toHaveLength(2);
     // Another store: its records and promotions are read, for the same products.
-    await changeStoreForCart(token, 'kv-4418', 'Kestrova Harbourside');
+    await act(() => changeStoreForCart(token, 'kv-4418', 'Kestrova Harbourside'));
     await leaveAndReturn();
     await waitFor(() => expect(lookups()).toHaveLength(3));
     expect(lookups()[2].body).toEqual(lookups()[1].body);

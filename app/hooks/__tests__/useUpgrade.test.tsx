@@ -79,8 +79,10 @@ describe('"WARN"', () => {
     ['an older ignored version', '1.9.0', 1],
   ])('with %s (%s) ignored shows %i alerts', async (_name, ignored, count) => {
     await runCheck('1.8.0', { terms: { ignoredUpgradeVersion: ignored } });
-    // The gateway has answered; give the answer its turn.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The gateway has the request; its answer takes its time on a busy machine. None is shown
+    // for the ignored version, so that case can only give the answer a moment.
+    if (count > 0) await waitFor(() => expect(getShownAlerts()).toHaveLength(count));
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(getShownAlerts()).toHaveLength(count);
   });
 

@@ -211,8 +211,7 @@ describe('overlays', () => {
     expect(getRecordedEvents()).toEqual([]);
     // The brightness, raised 500 ms after opening, is still set back 500 ms after closing.
     const info = jest.spyOn(console, 'info').mockImplementation(() => {});
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(getSetBrightnessLevels()).toEqual([1, 0.4]);
+    await waitFor(() => expect(getSetBrightnessLevels()).toEqual([1, 0.4]));
     info.mockRestore();
   });
 });

@@ -58,6 +58,12 @@ const fixtureNames = (mode: 'live' | 'preview') =>
   (gateway.state.fixtures.homeContent[mode] as HomeContentItem[]).map((item) => item.Name);
 // Writes to the cache are not waited for.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Until the stand-in has had a request for the contents (a busy machine takes its time). */
+async function contentRequested() {
+  while (gateway.requests(CONTENT_PATH).length === 0) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
 
 describe('fetchContents', () => {
   const cachedPreview: HomeScreenResult = {
@@ -221,12 +227,12 @@ describe('fetchContents', () => {
 
   it('only the latest started fetch reaches the state; each forced fetch writes the cache', async () => {
     // The launch's live fetch is slow; the preview switch after it answers first.
-    gateway.fault({ path: CONTENT_PATH, delayMs: 400, times: 1 });
+    gateway.fault({ path: CONTENT_PATH, delayMs: 1000, times: 1 });
     const seen: string[] = [];
     const unsubscribe = store.subscribe(() => seen.push(state().fetchStatus));
 
     const launch = store.dispatch(fetchContents(false, true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await contentRequested();
     await store.dispatch(fetchContents(true, true));
     expect(state()).toMatchObject({ fetchStatus: 'fulfilled', previewMode: true });
     await launch;
@@ -240,9 +246,9 @@ describe('fetchContents', () => {
   });
 
   it('a superseded failure neither alerts nor changes the state', async () => {
-    gateway.fault({ path: CONTENT_PATH, delayMs: 300, status: 500, times: 1 });
+    gateway.fault({ path: CONTENT_PATH, delayMs: 1000, status: 500, times: 1 });
     const preview = store.dispatch(fetchContents(true, true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await contentRequested();
     await store.dispatch(fetchContents(false, true));
     await preview;
     expect(state()).toMatchObject({ fetchStatus: 'fulfilled', previewMode: false });

@@ -91,11 +91,17 @@ describe('choosing a store', () => {
 
   it('shows the spinner only once a selection has run for 500 ms', async () => {
     await openStoreChoice('MKV');
-    jest.useFakeTimers();
+    // Real I/O goes on under the faked clock: a request's own steps queued on a faked immediate
+    // or tick after the last advance would be dropped with the fake clock, and it would hang.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      // The stand-in's delay runs on the same faked clock.
+      // The stand-in holds its reply 2 s of real time from the request's arrival; the screen's
+      // clock moves only once the request is there, which on a busy machine takes a while.
       gateway.fault({ path: '/cart/store/kv-4101', delayMs: 2000, times: 1 });
       fireEvent.press(screen.getByTestId('store-kv-4101'));
+      while (storeChanges().length === 0) {
+        await act(() => new Promise((resolve) => setImmediate(resolve)));
+      }
       await act(async () => jest.advanceTimersByTimeAsync(499));
       expect(screen.queryByTestId('store-spinner')).toBeNull();
       await act(async () => jest.advanceTimersByTimeAsync(1));

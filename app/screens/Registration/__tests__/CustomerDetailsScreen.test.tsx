@@ -123,7 +123,8 @@ describe('details step', () => {
       );
     });
     await waitFor(() => expect(shownTitle()).toHaveTextContent('Ms'));
-    expect(screen.queryByText('Please enter your title')).toBeNull();
+    // The form checks the value it took up on its own time: the message goes a moment later.
+    await waitFor(() => expect(screen.queryByText('Please enter your title')).toBeNull());
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(currentRoute()?.name).toBe('MinimalRegistrationPreferredStore'));
     expect(store.getState().registration.title).toBe('0002');

@@ -60,10 +60,13 @@ type Step = [Action, Seen];
 const without = (...names: string[]) => ALL.filter((n) => !names.includes(n));
 const del = (name: string) => `delete ${IDS[name]}`;
 const undo = (name: string) => `undo ${IDS[name]}`;
+// The stand-in holds the reply on real time, while the screen's clock is faked: the steps that
+// expect the deletion still under way run on real time too, slowly on a busy machine, and must
+// all be over before the reply comes.
 const slow = (name: string): FaultSpec => ({
   method: 'DELETE',
   path: `/recipe/${IDS[name]}`,
-  delayMs: 300,
+  delayMs: 2000,
   times: 1,
 });
 const refuse = (name: string): FaultSpec => ({

@@ -66,7 +66,8 @@ const requests = (method: string) =>
 
 describe('the address book', () => {
   it('shows the loading view, then one card per entry', async () => {
-    gateway.fault({ path: '/address-book', method: 'GET', delayMs: 150, times: 1 });
+    // Held long enough for the loading view to outlast opening the screen on a busy machine.
+    gateway.fault({ path: '/address-book', method: 'GET', delayMs: 1500, times: 1 });
     await openAddresses();
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     await screen.findByText('Manage Addresses');

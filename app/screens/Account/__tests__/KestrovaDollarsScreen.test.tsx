@@ -119,7 +119,8 @@ describe('the balance refresh', () => {
   });
 
   it('replaces the held balance with the fresh one, spinning meanwhile', async () => {
-    gateway.fault({ path: BALANCES, delayMs: 300, times: 1 });
+    // Held long enough for the spinner to outlast opening the screen on a busy machine.
+    gateway.fault({ path: BALANCES, delayMs: 1500, times: 1 });
     const store = await openDollars({ patch: HELD });
     expect(screen.getByTestId('kestrova-dollars-loading')).toBeTruthy();
     await settled();
@@ -158,12 +159,13 @@ describe('the balance refresh', () => {
 
   it('lets a refresh that settles after the screen has gone change nothing', async () => {
     setBalances([{ type: 'CNKV', success: true, balance: null as never }])();
-    gateway.fault({ path: BALANCES, delayMs: 300, times: 1 });
+    // Held long enough for the screen to be left first, on a busy machine too; then waited out.
+    gateway.fault({ path: BALANCES, delayMs: 1500, times: 1 });
     const store = await openDollars({ patch: HELD });
     act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyAccount'));
     await waitFor(() => expect(gateway.requests(BALANCES)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
     expect(store.getState().user.balances?.amounts?.[0]).toMatchObject({ balance: 8 });
   });
 });

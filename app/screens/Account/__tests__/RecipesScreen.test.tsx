@@ -36,7 +36,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the load', () => {
   it('shows only the loading view until the first list, then the cards latest first', async () => {
-    gateway.fault({ method: 'GET', path: '/recipe', delayMs: 400 });
+    // Held long enough for the loading view to outlast opening the screen on a busy machine.
+    gateway.fault({ method: 'GET', path: '/recipe', delayMs: 1500 });
     await openAccount(gateway, { customer: 'tamsin', route: 'MyAccountRecipes' });
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(screen.queryByText('My Recipes')).toBeNull();

@@ -60,7 +60,8 @@ describe('order details: Continue', () => {
     expect(continueButton()).toBeDisabled();
     fireEvent(screen.getByTestId('age-consent'), 'valueChange', true);
 
-    gateway.fault({ method: 'POST', path: '/cart', delayMs: 300, times: 1 });
+    // Held long enough for the button to be seen off while the write is out, on a busy machine too.
+    gateway.fault({ method: 'POST', path: '/cart', delayMs: 1500, times: 1 });
     fireEvent.changeText(screen.getByTestId('delivery-comment'), 'Ring the bell twice');
     fireEvent.press(continueButton());
     await waitFor(() => expect(cartWrites()).toHaveLength(1));

@@ -67,7 +67,8 @@ const quantityShown = () => screen.getByTestId('inputQuantity').props.value as s
 
 describe('the list-product modal', () => {
   it('asks for the product and its promotions together, then shows its list quantity', async () => {
-    gateway.fault({ path: '/store/kv-4412/product/P-1004', delayMs: 300, times: 1 });
+    // Held long enough for the checks below to run before it comes, on a busy machine too.
+    gateway.fault({ path: '/store/kv-4412/product/P-1004', delayMs: 1500, times: 1 });
     await openProduct([line('P-1004', 750, 'WEIGHT')]);
     // Both asked while the product's reply is still held back.
     await waitFor(() => expect(gateway.requests('/v1/promos')).toHaveLength(1));

@@ -45,7 +45,7 @@ describe('a password-reset link', () => {
     // The mail's token held a "+", which link decoding made a blank.
     mailedToken('C-100001', 'Rk%2B9x%2Fq');
     // Slow enough for the checking notice to be seen before the answer comes back.
-    gateway.fault({ path: '/v1/customers/validate/email/complete', delayMs: 300, times: 1 });
+    gateway.fault({ path: '/v1/customers/validate/email/complete', delayMs: 1500, times: 1 });
     const store = await openLink('password/reset?token=Rk+9x/q');
     expect(await screen.findByText('Validating your email token...')).toBeTruthy();
     expect(

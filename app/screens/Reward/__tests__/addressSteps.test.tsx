@@ -104,6 +104,8 @@ describe('address search', () => {
     gateway.fault({ path: SEARCH, delayMs: 200, status: 503, body: {}, times: 1 });
     type('Har');
     type('Harbour');
+    await waitFor(() => expect(listRows()).toHaveLength(6));
+    // The older text's failure lands after its 200 ms and changes nothing.
     await wait(300);
     expect(listRows()).toHaveLength(6);
     expect(gateway.state.errorLog).toEqual([]);

@@ -276,8 +276,9 @@ describe('overlapping operations', () => {
 
   it('shows an add in flight over an earlier reply that lacks it', async () => {
     const h = await loaded(WEEKLY);
+    // The product is held well past the text's round trip, which a busy machine makes slow.
     gateway.fault({ path: `/list/${WEEKLY}/update-textItem`, delayMs: 150, times: 1 });
-    gateway.fault({ path: `/list/${WEEKLY}/update-products`, delayMs: 600, times: 1 });
+    gateway.fault({ path: `/list/${WEEKLY}/update-products`, delayMs: 2000, times: 1 });
     const text = h.run(addTextItem('MKV', WEEKLY, 'Foil')).catch((e: unknown) => e);
     const product = h.run(addProduct('MKV', WEEKLY, PEANUT)).catch((e: unknown) => e);
     expect(await text).toBe(true);

@@ -129,8 +129,9 @@ describe('withErrorBoundary', () => {
   describe('refused session renewal', () => {
     it('renews the guest session once while logged out, posts nothing, and draws the screen again', async () => {
       loads = [refused(), undefined];
-      // The guest log-in takes a while; the trolley changes meanwhile.
-      gateway.fault({ path: '/user/login/guest', delayMs: 150, times: 1 });
+      // The guest log-in takes a while, longer than drawing the screen on a busy machine; the
+      // trolley changes meanwhile.
+      gateway.fault({ path: '/user/login/guest', delayMs: 1500, times: 1 });
       const store = await renderOrders();
 
       expect(await screen.findByTestId('loading-spinner')).toBeTruthy();

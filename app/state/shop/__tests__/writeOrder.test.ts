@@ -198,12 +198,16 @@ describe('a restart with a write never answered', () => {
   it('a write refused when sent again is put back and told to whoever reports such failures', async () => {
     // The ending run's write is lost, its read after the loss goes through, and the next
     // run's write is refused.
+    const reads = () => gateway.requests('/cart').filter((r) => r.method === 'GET').length;
+    const readsBefore = reads();
     holdWrites([{ sendAfterMs: 100, drop: 'unsent' }, {}, { status: 412 }]);
     void change('P-1001', 1, 'insert');
     const next = newStore(restoredShop(JSON.parse(JSON.stringify(store.getState().shop))));
     const failures: string[] = [];
     next.dispatch(reportOrphanWriteFailures((_error, productId) => failures.push(productId)));
-    await sleep(150);
+    // The plans go to requests in their order of arrival: the next run starts only once the
+    // ending run's read is through, however long a busy machine takes to get there.
+    while (reads() === readsBefore) await sleep(10);
 
     await next.dispatch(getCart(token));
     await expectSettledOn(FIXTURE, next);

@@ -38,24 +38,40 @@ const ms = (value) => `${Math.round(value)} ms`;
 const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MB`;
 const kib = (value) => `${(value / 1024).toFixed(0)} KiB`;
 
-/** Every figure of one exported folder: per throttle the start's medians, and the tab visits. */
-async function bench(name, url, tabs, gatewayUrl) {
+/**
+ * Every figure of each exported folder. The starts take turns (each target once, then the next
+ * round), so a machine whose load drifts during the run weighs on every target alike.
+ */
+async function bench(targets) {
+  const starts = targets.map(() => Object.fromEntries(THROTTLES.map((throttle) => [throttle, []])));
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const throttle of THROTTLES) {
+      for (const [t, { url }] of targets.entries()) {
+        starts[t][throttle].push(await startOnce(url, throttle));
+      }
+    }
+  }
+  const visits = targets.map(() => []);
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const [t, { name, url, tabs, gatewayUrl }] of targets.entries()) {
+      const storage = gatewayUrl ? await returningGuest(name, gatewayUrl) : {};
+      visits[t].push(await tabsOnce(url, tabs, storage));
+    }
+  }
+  return targets.map(({ name, tabs }, t) => summary(name, tabs, starts[t], visits[t]));
+}
+
+/** One target's medians: per throttle the start's figures, the returning start and its tabs. */
+function summary(name, tabs, startsByThrottle, runs) {
   const result = { name, starts: {}, tabs: [] };
   for (const throttle of THROTTLES) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await startOnce(url, throttle));
-    const m = (key) => median(runs.map((r) => r[key]));
+    const m = (key) => median(startsByThrottle[throttle].map((r) => r[key]));
     result.starts[throttle] = Object.fromEntries(
       ['ready', 'terms', 'fcp', 'longTasks', 'longest', 'heap', 'fontBytes'].map((key) => [
         key,
         m(key),
       ]),
     );
-  }
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const storage = gatewayUrl ? await returningGuest(name, gatewayUrl) : {};
-    runs.push(await tabsOnce(url, tabs, storage));
   }
   result.returning = median(runs.map((r) => r.ready));
   result.tabs = tabs.map((tab, i) => ({
@@ -132,7 +148,7 @@ async function main() {
     const dir = path.resolve(process.argv[dirIndex + 1]);
     const server = await serveStatic(dir);
     try {
-      report([await bench(path.basename(dir), server.url, TABS.bare)]);
+      report(await bench([{ name: path.basename(dir), url: server.url, tabs: TABS.bare }]));
     } finally {
       server.close();
     }
@@ -148,11 +164,16 @@ async function main() {
   const gateway = await startGateway({ port, origins: servers.map((server) => server.url) });
   try {
     if (!process.argv.includes('--no-export')) await exportAll(targets, gateway.url);
-    const results = [];
-    for (const [i, { name }] of targets.entries()) {
-      results.push(await bench(name, servers[i].url, TABS[name], gateway.url));
-    }
-    report(results);
+    report(
+      await bench(
+        targets.map(({ name }, i) => ({
+          name,
+          url: servers[i].url,
+          tabs: TABS[name],
+          gatewayUrl: gateway.url,
+        })),
+      ),
+    );
   } finally {
     servers.forEach((server) => server.close());
     await gateway.stop();

@@ -50,6 +50,10 @@ function bootstrapped(persistor: Persistor): Promise<void> {
   });
 }
 
+// Each start's persistor, stopped once its test ends: a write it still had to make would land
+// in the next test's persisted root, and a busy machine makes that late enough to.
+const persistors: Persistor[] = [];
+
 /** A start from a root holding `user`: the store restored, then the check drawn. */
 async function start(user: object, { readEarly = false } = {}) {
   const version = JSON.stringify({ version: PERSIST_VERSION, rehydrated: true });
@@ -62,6 +66,7 @@ async function start(user: object, { readEarly = false } = {}) {
     }),
   );
   const { store, persistor } = Store();
+  persistors.push(persistor);
   if (readEarly) readSessionEarly(store);
   await bootstrapped(persistor);
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -81,7 +86,11 @@ beforeEach(async () => {
   resetFakeSecureStore();
   resetFakeRestarter();
 });
-afterEach(() => {
+afterEach(async () => {
+  for (const persistor of persistors.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
   jest.restoreAllMocks();
   // A check that logged out but could not restart leaves the session closed.
   reopenSession();

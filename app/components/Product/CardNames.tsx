@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { rp } from '@/theme';
-
-import { cardNameStyles } from './cardNameStyles';
+import { cardNameStyles, SizeAndUnitPrice } from './cardNameStyles';
 import type { CardNamesProps } from './cardNamesTypes';
 
 /**
@@ -19,8 +17,7 @@ export default function CardNames({ name, size, unitPrice, besideBadge }: CardNa
       >
         {name}
       </Text>
-      {size ? <Text style={styles.size}>{size}</Text> : null}
-      {unitPrice ? <Text style={styles.unitPrice}>{unitPrice}</Text> : null}
+      <SizeAndUnitPrice size={size} unitPrice={unitPrice} />
     </View>
   );
 }
@@ -28,5 +25,4 @@ export default function CardNames({ name, size, unitPrice, besideBadge }: CardNa
 const styles = StyleSheet.create({
   ...cardNameStyles,
   names: { height: 84 },
-  nameBesideBadge: { marginRight: rp(50) },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { rp } from '@/theme';
 
-import { cardNameStyles } from './cardNameStyles';
+import { cardNameStyles, SizeAndUnitPrice } from './cardNameStyles';
 import type { CardNamesProps } from './cardNamesTypes';
 
 /** The badges stand this far above the body's top and beyond its right edge. */
@@ -41,8 +41,7 @@ export default function CardNames({
         ) : null}
         {name}
       </Text>
-      {size ? <Text style={styles.size}>{size}</Text> : null}
-      {unitPrice ? <Text style={styles.unitPrice}>{unitPrice}</Text> : null}
+      <SizeAndUnitPrice size={size} unitPrice={unitPrice} />
     </View>
   );
 }
@@ -50,5 +49,4 @@ export default function CardNames({
 const styles = StyleSheet.create({
   ...cardNameStyles,
   names: { minHeight: 84 },
-  nameBesideBadge: { marginRight: rp(50) },
 });

@@ -5,13 +5,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import ToastHost from '@/components/UIKit/ToastHost';
-import { readRestartMarkEarly } from '@/hooks/useRestart';
-import { readSessionEarly } from '@/hooks/useSessionCheck';
-import { startCartCheckEarly } from '@/navigation/cartCheck';
 import Launch from '@/navigation/Launch';
 import { bootSplash } from '@/platform/splash';
 import { AppEvents, emit } from '@/services/events';
-import { Store } from '@/state/createStore';
+import { takeStore } from '@/state/firstStore';
 import { Colors } from '@/theme';
 import { useAppFonts } from '@/theme/FontGate';
 
@@ -27,15 +24,10 @@ function reportTouch() {
 
 /** The app's outer view: status bar, the store, the restore gate and the overlays above it all. */
 export default function App() {
-  // Created once per process, on the first draw; the restart mark and whether a session is
-  // stored are read while it restores, and the second banner's trolley check starts.
-  const [{ store, persistor }] = useState(() => {
-    const created = Store();
-    readRestartMarkEarly(created.store);
-    readSessionEarly(created.store);
-    startCartCheckEarly(created.store);
-    return created;
-  });
+  // One store per mount: the process's first one is usually started before the first draw; the
+  // restart mark and whether a session is stored are read while it restores, and the second
+  // banner's trolley check starts.
+  const [{ store, persistor }] = useState(takeStore);
 
   // On a device nothing is drawn before the fonts are registered (the splash covers the wait); a
   // browser draws at once.

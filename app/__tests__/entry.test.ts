@@ -7,6 +7,7 @@ import {
   fireHeadlessTask,
   resetFakeBackgroundTasks,
 } from '@/platform/backgroundTasks/fake';
+import { systemLinks } from '@/platform/linking';
 import { deliverBackgroundMessage, resetFakePushMessaging } from '@/platform/pushMessaging/fake';
 import * as refresh from '@/services/backgroundFetch';
 
@@ -29,6 +30,19 @@ beforeEach(async () => {
 describe('registerApp', () => {
   it('registers the root component as "brimlark"', () => {
     expect(registeredRoots()).toEqual([{ name: 'brimlark', component: Root }]);
+  });
+
+  it('starts what the first draw needs before the root component, and nothing in a window handed back', () => {
+    resetFakeAppRegistry();
+    const rootsWhenStarted: number[] = [];
+    registerApp(Root, () => rootsWhenStarted.push(registeredRoots().length));
+    expect(rootsWhenStarted).toEqual([0]);
+
+    resetFakeAppRegistry();
+    jest.spyOn(systemLinks, 'returnToOpener').mockReturnValue(true);
+    registerApp(Root, () => rootsWhenStarted.push(registeredRoots().length));
+    expect(rootsWhenStarted).toEqual([0]);
+    expect(registeredRoots()).toEqual([]);
   });
 
   it('parks a background push message, a later one replacing the earlier', async () => {

@@ -1,22 +1,8 @@
-import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 
-import { getBanner } from '@/config';
+import { useAppFonts } from './appFonts';
 
-import { bannerFontFiles } from './fontFiles';
-
-/**
- * Registers the running banner's four font families. True once they are ready (at once in a
- * browser), and also when loading failed: the app then draws with the system faces rather than
- * never starting.
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(bannerFontFiles[getBanner()]);
-  // A browser holds back text in a face that is still loading and draws it once the file arrives,
-  // so the first screen need not wait for the files there; a device has no such fallback.
-  return loaded || error != null || Platform.OS === 'web';
-}
+export { useAppFonts } from './appFonts';
 
 export type FontGateProps = { children?: ReactNode };
 

@@ -1,15 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
-import { Platform, Text } from 'react-native';
+import { loadAsync, useFonts } from 'expo-font';
+import { Text } from 'react-native';
 
 import { Fonts } from '@/theme';
+import { useAppFonts as useBrowserFonts } from '@/theme/appFonts.web';
 import { FontGate } from '@/theme/FontGate';
 
 import { renderWithBanner } from '../../../test/renderWithBanner';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(),
+  loadAsync: jest.fn(),
+}));
 
 const useFontsMock = jest.mocked(useFonts);
+const loadAsyncMock = jest.mocked(loadAsync);
 
 describe('FontGate', () => {
   it.each([
@@ -27,19 +33,24 @@ describe('FontGate', () => {
     expect(screen.queryByText('first screen') !== null).toBe(draws);
   });
 
-  it('draws at once in a browser, which shows the text once its face has loaded', () => {
-    useFontsMock.mockReturnValue([false, null]);
-    const os = Platform.OS;
-    Platform.OS = 'web';
-    try {
-      render(
-        <FontGate>
-          <Text>first screen</Text>
-        </FontGate>,
-      );
-    } finally {
-      Platform.OS = os;
+  // A browser shows text in a face that is still loading once its file arrives.
+  it('draws at once in a browser, registers the faces once and draws nothing again', async () => {
+    loadAsyncMock.mockRejectedValue(new Error('offline'));
+    let draws = 0;
+    function App() {
+      draws += 1;
+      return useBrowserFonts() ? <Text>first screen</Text> : null;
     }
+    const { rerender } = render(<App />);
+    rerender(<App />);
+    expect(screen.getByText('first screen')).toBeTruthy();
+    expect(loadAsyncMock).toHaveBeenCalledTimes(1);
+    expect(Object.keys(loadAsyncMock.mock.calls[0]![0] as object).sort()).toEqual(
+      [Fonts.bold, Fonts.medium, Fonts.regular, Fonts.semibold].sort(),
+    );
+    // Neither a face's arrival nor its failure draws the app again.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(draws).toBe(2);
     expect(screen.getByText('first screen')).toBeTruthy();
   });
 

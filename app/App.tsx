@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import ToastHost from '@/components/UIKit/ToastHost';
@@ -9,6 +8,7 @@ import Launch from '@/navigation/Launch';
 import { bootSplash } from '@/platform/splash';
 import { AppEvents, emit } from '@/services/events';
 import { takeStore } from '@/state/firstStore';
+import RestoreGate from '@/state/RestoreGate';
 import { Colors } from '@/theme';
 import { useAppFonts } from '@/theme/FontGate';
 
@@ -46,9 +46,9 @@ export default function App() {
         backgroundColor={Colors.offBlack}
       />
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
+        <RestoreGate persistor={persistor}>
           <GuardedLaunch />
-        </PersistGate>
+        </RestoreGate>
       </Provider>
       {/* Overlay host: root-level overlays (the toasts) are drawn here, above every screen. */}
       <View style={styles.overlays} testID="overlay-host">

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -119,7 +119,7 @@ function CardOverlayLayer() {
 }
 
 /** The root of the screen tree: the modal root stack, deep links and the two overlays. */
-export default function MainNavigator() {
+function MainNavigator() {
   const { isDMR, bannerName } = useBanner();
   const userId = useAppSelector(selectUserId);
   const storeId = useAppSelector(selectStoreId);
@@ -215,6 +215,10 @@ export default function MainNavigator() {
     </SafeAreaProvider>
   );
 }
+
+// Drawn again only by what it reads itself: the launch gate's own changes (the error map, the
+// trolley check) would otherwise draw the whole screen tree again.
+export default memo(MainNavigator);
 
 const styles = StyleSheet.create({
   menu: { position: 'absolute', left: 0 },

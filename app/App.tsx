@@ -24,7 +24,7 @@ function reportTouch() {
 
 /** The app's outer view: status bar, the store, the restore gate and the overlays above it all. */
 export default function App() {
-  // One store per mount: the process's first one is usually started before the first draw; the
+  // One store per mount: in a browser the first one is started before the first draw; the
   // restart mark and whether a session is stored are read while it restores, and the second
   // banner's trolley check starts.
   const [{ store, persistor }] = useState(takeStore);

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { readRestartMarkEarly } from '@/hooks/useRestart';
 import { readSessionEarly } from '@/hooks/useSessionCheck';
 import { startCartCheckEarly } from '@/navigation/cartCheck';
@@ -23,12 +25,15 @@ function startStore(): StartedStore {
 let first: StartedStore | 'pending' | 'taken' | undefined;
 
 /**
- * Starts the first store as soon as the configuration is chosen, before anything is drawn: its
- * restore and reads then run while the page lays out, and the first draw finds them done instead
- * of waiting a draw for each. `configReady` chooses the configuration (the store's reads need it).
+ * In a browser, starts the first store as soon as the configuration is chosen, before anything is
+ * drawn: its restore and reads then run while the page lays out, and the first draw finds them
+ * done instead of waiting a draw for each. `configReady` chooses the configuration (the store's
+ * reads need it). A device's process may run without any interface (a background refresh, a
+ * message received in the background), where no store may exist: there the app component
+ * creates it when it first draws.
  */
 export function startFirstStore(configReady: () => Promise<void>): void {
-  if (first !== undefined) return;
+  if (Platform.OS !== 'web' || first !== undefined) return;
   first = 'pending';
   configReady().then(
     () => {

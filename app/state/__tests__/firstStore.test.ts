@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { initConfig, resetConfigForTests } from '@/config';
 
@@ -22,15 +23,31 @@ function deferred(): Deferred {
   return handles as Deferred;
 }
 
+const os = Platform.OS;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetConfigForTests();
   resetFirstStoreForTests();
   created.mockClear();
   await initConfig();
+  Platform.OS = 'web';
+});
+
+afterEach(() => {
+  Platform.OS = os;
 });
 
 describe('the first store', () => {
+  it('is not started before the draw on a device, whose process may have no interface', async () => {
+    Platform.OS = os;
+    startFirstStore(() => Promise.resolve());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(created).not.toHaveBeenCalled();
+    takeStore();
+    expect(created).toHaveBeenCalledTimes(1);
+  });
+
   it('is started before the first draw and restored by the time the app takes it', async () => {
     await AsyncStorage.setItem('persist:root', JSON.stringify({ terms: '{"isAccepted":true}' }));
     startFirstStore(() => Promise.resolve());

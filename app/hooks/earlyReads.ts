@@ -9,7 +9,7 @@ export type EarlyRead<T> = { promise: Promise<T>; outcome?: T };
 export function earlyReads<T>(read: () => Promise<T>) {
   const reads = new WeakMap<object, EarlyRead<T>>();
   return {
-    start(store: object): void {
+    start(store: object): EarlyRead<T> {
       const started: EarlyRead<T> = { promise: read() };
       started.promise.then(
         (outcome) => {
@@ -19,6 +19,7 @@ export function earlyReads<T>(read: () => Promise<T>) {
         () => {},
       );
       reads.set(store, started);
+      return started;
     },
     take(store: object): EarlyRead<T> | undefined {
       const started = reads.get(store);

@@ -5,12 +5,15 @@ import { Logger } from '@/services/logger';
 import { setListState } from '@/state/list/actions';
 import { restoredList } from '@/state/list/restore';
 import { useAppDispatch } from '@/state/hooks';
-import { clearRestart, fetchRestart, flushPersistence } from '@/state/storage';
+import { clearRestart, fetchRestart, flushPersistence, type RestartRecord } from '@/state/storage';
 import { acceptTermsAndConditions } from '@/state/terms';
 
 import { earlyReads } from './earlyReads';
 
 const markReads = earlyReads(fetchRestart);
+// The mark as each store found it, kept for the store's life: the restart check removes the mark
+// itself once it is done, and the session check still asks whether the start followed a log-out.
+const marksAtStart = new WeakMap<object, Promise<RestartRecord | false>>();
 
 /**
  * Starts reading the restart mark for a new store while the store restores, so that a start
@@ -18,7 +21,13 @@ const markReads = earlyReads(fetchRestart);
  * loading view that waits for the read.
  */
 export function readRestartMarkEarly(store: object): void {
-  markReads.start(store);
+  marksAtStart.set(store, markReads.start(store).promise);
+}
+
+/** Whether the store's start followed a log-out's restart: its mark, as read when it started. */
+export async function followsRestart(store: object): Promise<boolean> {
+  const mark = await (marksAtStart.get(store) ?? fetchRestart());
+  return mark !== false && mark.restart === true;
 }
 
 /**

@@ -4,6 +4,7 @@ import { appReducer } from './app/reducer';
 import { atomicReducer } from './atomic/reducer';
 import { cardReducer } from './card/reducer';
 import { configReducer } from './config/reducer';
+import { dropCustomer, withoutCustomer } from './dropCustomer';
 import { ecommerceReducer } from './ecommerce/reducer';
 import { firebaseReducer } from './firebase/reducer';
 import { flagsmithReducer } from './flagsmith/reducer';
@@ -39,6 +40,10 @@ export const reducers = {
   glidero: glideroReducer,
 };
 
-export const rootReducer = combineReducers(reducers);
+const combinedReducer = combineReducers(reducers);
+
+// Dropping the customer touches several slices at once: the state is rewritten before they see it.
+export const rootReducer: typeof combinedReducer = (state, action) =>
+  combinedReducer(state && dropCustomer.match(action) ? withoutCustomer(state) : state, action);
 
 export type SliceKey = keyof typeof reducers;

@@ -2,7 +2,8 @@ import { isProdApp } from '@/config';
 import { StorageKeys } from '@/config/storageKeys';
 import { keyValueStore, persistStorage } from '@/platform/keyValueStore';
 
-import { initialListState, type ListState } from './list/reducer';
+import { listStateAfterLogOut } from './list/restore';
+import type { ListState } from './list/types';
 import type { UserInfo } from './user/reducer';
 
 /** The mark log-out leaves for the restart check of the next start. */
@@ -194,17 +195,5 @@ export async function fetchListStateFromPersistedRoot(): Promise<ListState | und
     return undefined;
   }
   if (!stored || typeof stored !== 'object') return undefined;
-  // Freshly parsed, so the ticks and old lists are copies already.
-  return {
-    ...initialListState,
-    selectedListId: '',
-    lists: [],
-    listItemEditing: stored.listItemEditing ?? initialListState.listItemEditing,
-    listLoading: stored.listLoading ?? initialListState.listLoading,
-    listRefreshing: stored.listRefreshing ?? initialListState.listRefreshing,
-    checkedItemsByListIdByUserId: stored.checkedItemsByListIdByUserId ?? {},
-    oldListsForMigration: stored.oldListsForMigration ?? [],
-    migrationInProgress: stored.migrationInProgress ?? initialListState.migrationInProgress,
-    migrationCompleted: stored.migrationCompleted ?? initialListState.migrationCompleted,
-  };
+  return listStateAfterLogOut(stored);
 }

@@ -21,7 +21,9 @@ import {
   saveCredentials,
   saveRefreshToken,
 } from '@/session';
+import { logOut } from '@/session/authSession';
 import { reopenSession } from '@/session/tokenCache';
+import { switchEnvironment } from '@/navigation/Menu/switchEnvironment';
 import { Store } from '@/state/createStore';
 import { PERSIST_VERSION } from '@/state/migrations';
 
@@ -72,7 +74,7 @@ async function start(user: object, { readEarly = false } = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(() => useSessionCheck(true), { wrapper }).result;
+  return { done: renderHook(() => useSessionCheck(true), { wrapper }).result, store };
 }
 
 /** The user slice as the persisted root holds it now. */
@@ -102,14 +104,14 @@ describe('the session check of a start', () => {
     ['the customer’s session was read while the store restored', { info: CUSTOMER }, true],
   ])('is done in the first draw when %s', async (_case, user, hasSession) => {
     if (hasSession) await saveRefreshToken('refresh-c1');
-    const done = await start(user, { readEarly: true });
+    const { done } = await start(user, { readEarly: true });
     expect(done.current).toBe(true);
     expect(getRestartCount()).toBe(0);
   });
 
   it('finds the session when it reads it itself, and leaves everything as it was', async () => {
     await saveRefreshToken('refresh-c1');
-    const done = await start({ info: CUSTOMER });
+    const { done } = await start({ info: CUSTOMER });
     await waitFor(() => expect(done.current).toBe(true));
     expect(getRestartCount()).toBe(0);
     expect((await storedUser())?.info).toEqual(CUSTOMER);
@@ -121,7 +123,7 @@ describe('the session check of a start', () => {
       const error = jest.spyOn(Logger, 'error');
       await saveCredentials(CUSTOMER.email, 'Kowhai7!Ridge');
       await saveCardNumber('6014355500000018');
-      const done = await start({ info: CUSTOMER }, { readEarly });
+      const { done } = await start({ info: CUSTOMER }, { readEarly });
       await waitFor(() => expect(getFakeDevelopmentReloadCount()).toBe(1));
       // The navigator never shows over a customer that cannot be acted for.
       expect(done.current).toBe(false);
@@ -140,7 +142,7 @@ describe('the session check of a start', () => {
   it('is done, the failure logged, when the app cannot restart', async () => {
     setFakeReleaseBuild();
     const error = jest.spyOn(Logger, 'error').mockImplementation(() => {});
-    const done = await start({ info: CUSTOMER });
+    const { done } = await start({ info: CUSTOMER });
     await waitFor(() => expect(done.current).toBe(true));
     expect(getRestartCount()).toBe(1);
     expect(error).toHaveBeenCalledWith(
@@ -153,10 +155,50 @@ describe('the session check of a start', () => {
   it('is done, the failure logged, when the refresh token cannot be read', async () => {
     failSecureStore('get', { service: SecureServices.refreshToken });
     const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => {});
-    const done = await start({ info: CUSTOMER });
+    const { done } = await start({ info: CUSTOMER });
     await waitFor(() => expect(done.current).toBe(true));
     expect(getRestartCount()).toBe(0);
     expect(warn).toHaveBeenCalledWith('ORVN', 'session check failed', expect.any(Error));
     expect((await storedUser())?.info).toEqual(CUSTOMER);
   });
+
+  // Whatever wiped and restarted, a start that lands on the customer again (another window of the
+  // app wrote its state back, or the wipe failed) must not restart for ever.
+  it.each([
+    ['the session check', 1, () => start({ info: CUSTOMER }, { readEarly: true })],
+    ['a log-out', 1, () => loggedIn().then(logOut)],
+    // That restart leaves no mark, so the check restarts once itself.
+    ['an environment switch', 2, () => loggedIn().then(() => switchEnvironment(2))],
+  ])(
+    'ends as a guest when the customer outlives the restart of %s',
+    async (_cause, restarts, restartOnce) => {
+      const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => {});
+      await restartOnce();
+      await waitFor(() => expect(getRestartCount()).toBe(1));
+      // What the restarted start reads back: nothing of the customer was written after the wipe.
+      expect((await storedUser())?.info).toBeUndefined();
+
+      let next = await start({ info: CUSTOMER });
+      if (restarts === 2) {
+        await waitFor(() => expect(getRestartCount()).toBe(2));
+        next = await start({ info: CUSTOMER });
+      }
+      await waitFor(() => expect(next.done.current).toBe(true));
+      expect(getRestartCount()).toBe(restarts);
+      expect(next.store.getState().user.info).toBeUndefined();
+      // Forgotten as a log-out forgets: the device's ticks stay.
+      expect(next.store.getState().list.checkedItemsByListIdByUserId).toEqual(TICKS);
+      expect((await storedUser())?.info).toBeUndefined();
+      expect(await getCredentials()).toBe(false);
+      expect(warn).toHaveBeenCalledWith('ORVN', 'session check', expect.stringMatching(/outlived/));
+    },
+  );
 });
+
+/** A customer's start with their session, and their saved log-in. */
+async function loggedIn() {
+  await saveRefreshToken('refresh-c1');
+  await saveCredentials(CUSTOMER.email, 'Kowhai7!Ridge');
+  const started = await start({ info: CUSTOMER });
+  await waitFor(() => expect(started.done.current).toBe(true));
+}

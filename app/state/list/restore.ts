@@ -1,5 +1,6 @@
 import { createTransform } from 'redux-persist';
 
+import { initialListState } from './reducer';
 import type { ListState } from './types';
 
 /**
@@ -20,3 +21,22 @@ export const listRestoreTransform = createTransform<Partial<ListState>, Partial<
   (outbound) => restoredList(outbound),
   { whitelist: ['list'] },
 );
+
+/**
+ * The list state a log-out keeps: the lists themselves come back from the server, while the
+ * ticks, the lists awaiting their move and the migration flags stay on the device.
+ */
+export function listStateAfterLogOut(stored: Partial<ListState>): ListState {
+  return {
+    ...initialListState,
+    selectedListId: '',
+    lists: [],
+    listItemEditing: stored.listItemEditing ?? initialListState.listItemEditing,
+    listLoading: stored.listLoading ?? initialListState.listLoading,
+    listRefreshing: stored.listRefreshing ?? initialListState.listRefreshing,
+    checkedItemsByListIdByUserId: stored.checkedItemsByListIdByUserId ?? {},
+    oldListsForMigration: stored.oldListsForMigration ?? [],
+    migrationInProgress: stored.migrationInProgress ?? initialListState.migrationInProgress,
+    migrationCompleted: stored.migrationCompleted ?? initialListState.migrationCompleted,
+  };
+}

@@ -29,7 +29,7 @@ function banners() {
 
 /**
  * Opens the build at `url`. `storage` seeds the page's local storage (the app's key-value store)
- * before the app's scripts run, for entries not there yet. `viewport` is a phone's unless told.
+ * before the app's scripts run, for entries not there yet, at every load of the page. `viewport` is a phone's unless told.
  */
 async function openApp(url, { storage = {}, viewport = { width: 390, height: 844 } } = {}) {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-chromium-'));
@@ -46,15 +46,32 @@ async function openApp(url, { storage = {}, viewport = { width: 390, height: 844
   const page = context.pages()[0] ?? (await context.newPage());
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The page's own loads, the first and each reload after it.
+  const documents = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'document' && response.frame() === page.mainFrame())
+      documents.push(response.url());
+  });
   await page.goto(url);
   return {
     page,
     errors,
+    documents,
     close: async () => {
       await context.close();
       fs.rmSync(userDataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** The messages of the browser dialogs (the app's alerts) the page shows, each dismissed. */
+function dismissedDialogs(page) {
+  const messages = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return messages;
 }
 
 async function screenshot(page, name) {
@@ -127,6 +144,22 @@ function cutTexts(locator) {
   );
 }
 
+/**
+ * Waits until the persisted root's `slice` has `field` set; answers that slice and the whole root
+ * as stored then.
+ */
+async function persistedWhenSet(page, slice, field) {
+  const handle = await page.waitForFunction(
+    ([name, key]) => {
+      const root = window.localStorage.getItem('persist:root');
+      const value = root && JSON.parse(JSON.parse(root)[name] ?? 'null');
+      return value?.[key] ? { root, value } : null;
+    },
+    [slice, field],
+  );
+  return handle.jsonValue();
+}
+
 const TEST_STORE = { storeId: 'e2e-store', storeName: 'Test store', storeRegion: 'NI' };
 
 /**
@@ -146,8 +179,10 @@ function returningGuestRoot({ store = TEST_STORE, slices = {} } = {}) {
 module.exports = {
   banners,
   cutTexts,
+  dismissedDialogs,
   logIn,
   openApp,
+  persistedWhenSet,
   returningGuestRoot,
   screenshot,
   standInSession,

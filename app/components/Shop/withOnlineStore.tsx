@@ -10,7 +10,7 @@ import { fetchAccessToken } from '@/session';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCart, selectStoreId } from '@/state/shop';
 import { selectAllStores } from '@/state/store/selectors';
-import type { AppDispatch } from '@/state/types';
+import type { AppDispatch, RootState } from '@/state/types';
 import { selectPreferredStoreId } from '@/state/user/selectors';
 
 /** How a determination ended: the trolley has a store, or the customer must choose one. */
@@ -29,7 +29,10 @@ type Inputs = {
 async function determine(dispatch: AppDispatch, inputs: Inputs): Promise<Outcome> {
   const { banner, preferredStoreId, physicalStores } = inputs;
   const token = await fetchAccessToken(banner);
-  const held = await dispatch(getCart(token));
+  // Read even while a quantity change is still to be answered: the trolley held may be one never
+  // read yet, and deciding on its missing store would change the customer's store or send them to
+  // the chooser.
+  const held = await dispatch(getCart(token, { force: true }));
   if (held.store?.storeId) return 'has-store';
   if (banner !== 'MKV') return 'needs-choice';
   const store = await getOnlineStore(token, physicalStores, preferredStoreId);
@@ -65,6 +68,22 @@ function sharedDetermination(dispatch: AppDispatch, inputs: Inputs): Promise<Out
 const DETERMINING = 'Determining your online store...';
 
 /**
+ * On the first banner, whether a read still on its way may let the app pick the store itself: the
+ * customer record (it names the preferred store) or, for a preferred store, the store list while
+ * none is held (a store without its physical code is found by its place name).
+ */
+function selectIsAwaitingPick(state: RootState, banner: BannerCode): boolean {
+  if (banner !== 'MKV') return false;
+  if (state.user.fetching) return true;
+  const stores = state.store;
+  return (
+    selectPreferredStoreId(state) !== undefined &&
+    stores.fetchStatus === 'pending' &&
+    stores.allStores.length === 0
+  );
+}
+
+/**
  * Draws the screen once the trolley has an online store. Without one the store is determined,
  * and where the app can't pick it the customer must choose it in the chooser that can't be
  * dismissed. A failure is raised into the screen's error boundary.
@@ -76,6 +95,7 @@ export function withOnlineStore<P extends object>(Screen: ComponentType<P>): Com
     const storeId = useAppSelector(selectStoreId);
     const preferredStoreId = useAppSelector(selectPreferredStoreId);
     const physicalStores = useAppSelector(selectAllStores);
+    const isAwaitingPick = useAppSelector((state) => selectIsAwaitingPick(state, banner));
     const [isMounted, setMounted] = useState(false);
     const [isDetermining, setDetermining] = useState(false);
     const [needsChoice, setNeedsChoice] = useState(false);
@@ -91,22 +111,25 @@ export function withOnlineStore<P extends object>(Screen: ComponentType<P>): Com
       }
       let isCurrent = true;
       setDetermining(true);
-      sharedDetermination(dispatch, { banner, preferredStoreId, physicalStores })
-        .then(
-          (outcome) => {
-            if (isCurrent && outcome === 'needs-choice') setNeedsChoice(true);
-          },
-          (error: unknown) => {
-            if (isCurrent) setFailure(error ?? new Error('No online store'));
-          },
-        )
-        .finally(() => {
-          if (isCurrent) setDetermining(false);
-        });
+      sharedDetermination(dispatch, { banner, preferredStoreId, physicalStores }).then(
+        (outcome) => {
+          if (!isCurrent) return;
+          // The chooser can't be dismissed: it waits until nothing on its way could spare it. Its
+          // arrival runs this effect again, with what it brought.
+          if (outcome === 'needs-choice' && isAwaitingPick) return;
+          if (outcome === 'needs-choice') setNeedsChoice(true);
+          setDetermining(false);
+        },
+        (error: unknown) => {
+          if (!isCurrent) return;
+          setFailure(error ?? new Error('No online store'));
+          setDetermining(false);
+        },
+      );
       return () => {
         isCurrent = false;
       };
-    }, [banner, dispatch, physicalStores, preferredStoreId, storeId]);
+    }, [banner, dispatch, isAwaitingPick, physicalStores, preferredStoreId, storeId]);
 
     useEffect(() => {
       if (needsChoice) navigate('ChooseStoreModalNonDismissable');

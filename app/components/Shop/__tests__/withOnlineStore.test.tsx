@@ -11,14 +11,17 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import { changeStoreForCart } from '@/services/online';
 import { fetchAccessToken, processAuthTokens, removeAccessToken } from '@/session';
-import { selectStoreId } from '@/state/shop';
+import { invalidateItem, selectStoreId } from '@/state/shop';
+import { fetchStores } from '@/state/store/thunks';
+import { fetchUserInfo } from '@/state/user';
 
+import { expectConsoleReports } from '../../../../test/consoleReports';
 import {
   callGateway,
   setUpGatewayServer,
   type GatewayServer,
 } from '../../../../test/gatewayServer';
-import { createTestStore, type StatePatch } from '../../../../test/testStore';
+import { createTestStore, type StatePatch, type TestStore } from '../../../../test/testStore';
 import { withOnlineStore } from '../withOnlineStore';
 
 function Shelf({ label }: { label: string }) {
@@ -40,8 +43,7 @@ function Chooser() {
 
 const Root = createNativeStackNavigator();
 
-function renderGuarded(patch: StatePatch = {}) {
-  const store = createTestStore(patch);
+function renderGuarded(patch: StatePatch = {}, store = createTestStore(patch)) {
   render(
     <ConfigProvider>
       <Provider store={store}>
@@ -125,6 +127,78 @@ describe('the first banner', () => {
     expect(await screen.findByText('Dairy shelf')).toBeTruthy();
     expect(selectStoreId(store.getState())).toBe('kv-4418');
     expect(storeChanges(gateway)).toEqual([]);
+  });
+
+  // A quantity change made before the trolley was first read: it shows at once and its write
+  // waits for the customer's pause, while the trolley at the gateway has the customer's store.
+  it.each([
+    ['a preferred store of another online store', tamsin],
+    ['no preferred store', { ...tamsin, preferredStore: undefined }],
+  ])(
+    'a change still to be sent, with %s: the gateway’s store is read and kept',
+    async (_name, info) => {
+      await logInTamsin(gateway);
+      await changeStoreForCart(await fetchAccessToken('MKV'), 'kv-4418', 'Kestrova Harbourside');
+      gateway.clearRequests();
+      const store = createTestStore({ user: { info } as never });
+      store.dispatch(
+        invalidateItem({ productId: 'P-1001', saleType: 'UNITS', quantity: 1, type: 'insert' }),
+      );
+      renderGuarded({}, store);
+      expect(await screen.findByText('Dairy shelf')).toBeTruthy();
+      expect(selectStoreId(store.getState())).toBe('kv-4418');
+      expect(storeChanges(gateway)).toEqual([]);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Shop');
+      // The read keeps the change as the customer made it.
+      const line = store.getState().shop.cart.products.find((own) => own.productId === 'P-1001');
+      expect(line?.quantity).toBe(1);
+    },
+  );
+
+  // The customer's trolley has no store yet, and what lets the app pick one is still on its way.
+  it.each([
+    [
+      'the customer record',
+      '/v1/customer',
+      {},
+      (store: TestStore) => store.dispatch(fetchUserInfo('MKV')),
+    ],
+    [
+      'the store list, for a store found by its place name',
+      '/v1/locations',
+      { user: { info: tamsin } as never },
+      (store: TestStore) => {
+        const online = gateway.state.fixtures.stores.online.find((s) => s.id === 'kv-4412');
+        delete online!.physicalStoreCode;
+        return store.dispatch(fetchStores('MKV', true));
+      },
+    ],
+  ])(
+    '%s still to come: the guard waits for it, then picks the store',
+    async (_name, path, patch, read) => {
+      await logInTamsin(gateway);
+      gateway.fault({ method: 'GET', path, delayMs: 1500 });
+      const store = createTestStore(patch);
+      void read(store);
+      renderGuarded({}, store);
+      expect(await screen.findAllByText('Determining your online store...')).toHaveLength(2);
+      expect(await screen.findByText('Dairy shelf')).toBeTruthy();
+      expect(selectStoreId(store.getState())).toBe('kv-4412');
+      // The chooser never opened: nothing here would close it.
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Shop']);
+    },
+  );
+
+  it('a customer record that fails to come: the chooser opens once its read has ended', async () => {
+    expectConsoleReports(/v1\/customer/);
+    await logInTamsin(gateway);
+    gateway.fault({ method: 'GET', path: '/v1/customer', delayMs: 300, status: 500 });
+    const store = createTestStore();
+    const read = store.dispatch(fetchUserInfo('MKV')).catch(() => {});
+    renderGuarded({}, store);
+    expect(await screen.findByText('choose a store')).toBeTruthy();
+    expect(store.getState().user.fetching).toBe(false);
+    await read;
   });
 
   it.each([

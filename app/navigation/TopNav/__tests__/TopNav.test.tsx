@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getRecordedEvents, resetFakeAnalytics } from '@/platform/analytics/fake';
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
+import { changeStoreForCart } from '@/services/online';
 import { removeAccessToken } from '@/session';
 import { selectIsMenuShown, showMenu } from '@/state/app';
 import { selectCartStatus, type CartLine } from '@/state/shop';
@@ -16,8 +17,11 @@ import { isSearchOnTop } from '../isSearchOnTop';
 const gateway = setUpGatewayServer();
 
 const line = (productId: string): CartLine => ({ productId, quantity: 2, sale_type: 'UNITS' });
+// Every trolley here has its store: the trolley screen and the shop home draw at once, without
+// the chooser a trolley without one is sent to.
+const HARBOURSIDE = { storeId: 'kv-4418', storeName: 'Kestrova Harbourside', storeRegion: 'NI' };
 const trolley = (lines: CartLine[], subtotal = 0): StatePatch => ({
-  shop: { cart: { products: lines, subtotal } },
+  shop: { cart: { products: lines, subtotal, store: HARBOURSIDE } },
 });
 
 /** The bar's own events; the screens it opens record theirs. */
@@ -46,9 +50,10 @@ async function openApp(patch: StatePatch = {}) {
   return store;
 }
 
-/** The app for the stand-in's fixture customer, logged in there. */
+/** The app for the stand-in's fixture customer, logged in there; the trolley there has lines. */
 async function openCustomerApp() {
-  await startSession();
+  const token = await startSession();
+  await changeStoreForCart(token, HARBOURSIDE.storeId, HARBOURSIDE.storeName);
   return openApp({ user: { info: { customerId: TAMSIN_ID } as never } });
 }
 
@@ -85,16 +90,13 @@ describe('trolley button', () => {
   });
 
   it('leaves the account area for the trolley on the Shop tab', async () => {
-    const store = await openCustomerApp();
+    await openCustomerApp();
     fireEvent.press(screen.getByLabelText('Account button'));
     await screen.findByTestId('MyAccount');
-    // The logged-in customer's trolley is loaded from the stand-in (empty there); then it has a line.
-    await waitFor(() => expect(selectCartStatus(store.getState())).toBe('fulfilled'));
-    act(() => {
-      store.dispatch({ type: 'TEST/PATCH_STATE', payload: trolley([line('A')]) });
-    });
-    fireEvent.press(screen.getByLabelText(/^Trolley button/));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ShopCart'));
+    // The button shows once the customer's trolley is read.
+    fireEvent.press(await screen.findByLabelText(/^Trolley button/));
+    await screen.findByTestId('cart-list');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ShopCart');
     expect(tabStackRoutes()).toEqual(['Tabs']);
     expect(shopRoutes()).toEqual(['ShopHome', 'ShopCart']);
   });
@@ -143,7 +145,7 @@ describe('logo', () => {
   it('hides the menu, closes the account area and shows Home afresh', async () => {
     const store = await openCustomerApp();
     act(() => navigationRef.navigate('Shop', { screen: 'ShopCart', initial: false }));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ShopCart'));
+    await screen.findByTestId('cart-list');
     act(() => navigationRef.navigate('Home', { screen: 'HomeSetPin', initial: false }));
     await screen.findByTestId('HomeSetPin');
     fireEvent.press(screen.getByLabelText('Account button'));

@@ -1,19 +1,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, openApp, screenshot } = require('./browser');
+const { banners, openApp, persistedWhenSet, screenshot } = require('./browser');
 const { expectAccessible } = require('./axe');
 
 // A fresh device: no stored state, so the terms have not been accepted yet.
 
 /** The terms slice as the app has persisted it, once it holds the acceptance. */
 async function persistedTerms(page) {
-  const handle = await page.waitForFunction(() => {
-    const root = window.localStorage.getItem('persist:root');
-    const terms = root && JSON.parse(JSON.parse(root).terms ?? 'null');
-    return terms?.termsAndConditionsAccepted ? terms : null;
-  });
-  return handle.jsonValue();
+  return (await persistedWhenSet(page, 'terms', 'termsAndConditionsAccepted')).value;
 }
 
 const selected = new Set(banners().map(({ banner }) => banner));

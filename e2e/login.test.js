@@ -4,6 +4,7 @@ const assert = require('node:assert/strict');
 const {
   banners,
   openApp,
+  persistedWhenSet,
   returningGuestRoot,
   screenshot,
   standInSession,
@@ -34,14 +35,9 @@ async function standInTrolleyLineCount(banner) {
   return (await cart.json()).products.length;
 }
 
-/** The user slice as the app has persisted it, once it holds a customer. */
+/** The customer record as the app has persisted it, once it holds one. */
 async function persistedCustomer(page) {
-  const handle = await page.waitForFunction(() => {
-    const root = window.localStorage.getItem('persist:root');
-    const user = root && JSON.parse(JSON.parse(root).user ?? 'null');
-    return user?.info ? user.info : null;
-  });
-  return handle.jsonValue();
+  return (await persistedWhenSet(page, 'user', 'info')).value.info;
 }
 
 for (const { banner, url } of banners()) {

@@ -1,7 +1,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { banners, logIn, openApp, screenshot, trolleyAtStore } = require('./browser');
+const {
+  banners,
+  dismissedDialogs,
+  logIn,
+  openApp,
+  screenshot,
+  trolleyAtStore,
+} = require('./browser');
 const { expectAccessible } = require('./axe');
 
 // The stand-in's orders customer (gateway/fixtures/customers.json): at each banner a payment failed
@@ -46,11 +53,7 @@ for (const { banner, url } of banners()) {
     assert.ok(emptied.ok, `emptying the trolley answered ${emptied.status}`);
     const app = await openApp(url, { storage: { 'persist:root': persistedRoot(store) } });
     const { page } = app;
-    const dialogs = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const dialogs = dismissedDialogs(page);
     try {
       await logIn(page, CUSTOMER);
       await page.getByLabel('Account button').click();

@@ -75,6 +75,12 @@ function bootstrapped(persistor: Persistor): Promise<void> {
   });
 }
 
+/**
+ * The home of a start from a damaged root: the terms' acceptance went with it, so their prompt may
+ * already cover the home, half a second after it draws.
+ */
+const homeDrawn = () => screen.findByTestId('HomeHome', { includeHiddenElements: true });
+
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -128,7 +134,7 @@ describe('a damaged stored root', () => {
       persistedRoot(Object.fromEntries(persistedSlices.map((key) => [key, value]))),
     );
     render(<Root />);
-    expect(await screen.findByTestId('HomeHome')).toBeOnTheScreen();
+    expect(await homeDrawn()).toBeOnTheScreen();
     expect(screen.queryByText('Oops!')).toBeNull();
   });
 
@@ -138,7 +144,7 @@ describe('a damaged stored root', () => {
       jest.spyOn(console, 'error').mockImplementation(() => {});
       await AsyncStorage.setItem('persist:root', persistedRoot(allDamaged(value)));
       render(<Root />);
-      expect(await screen.findByTestId('HomeHome')).toBeOnTheScreen();
+      expect(await homeDrawn()).toBeOnTheScreen();
       expect(screen.queryByText('Oops!')).toBeNull();
     },
   );

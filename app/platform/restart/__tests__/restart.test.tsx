@@ -38,6 +38,12 @@ import {
 jest.mock('expo-updates', () => ({ isEnabled: false, reloadAsync: jest.fn() }));
 
 const updates = Updates as unknown as { isEnabled: boolean; reloadAsync: jest.Mock };
+
+/**
+ * The home of a start. Nothing here has accepted the terms (a restart's wipe takes the acceptance
+ * away), so their prompt may already cover the home, half a second after it draws.
+ */
+const homeDrawn = () => screen.findByTestId('HomeHome', { includeHiddenElements: true });
 const { appRestarter } = jest.requireActual<typeof import('../index')>('../index');
 
 beforeEach(async () => {
@@ -161,13 +167,13 @@ describe('the in-process restart of the root', () => {
       }),
     );
     render(<Root />);
-    await screen.findByTestId('HomeHome');
+    await homeDrawn();
     expect(created).toHaveBeenCalledTimes(1);
     const firstStore = created.mock.results[0].value.store;
     expect(firstStore.getState().user.info).toMatchObject(info);
 
     await act(() => logOut());
-    await screen.findByTestId('HomeHome');
+    await homeDrawn();
     expect(getRestartCount()).toBe(1);
     expect(created).toHaveBeenCalledTimes(2);
     const secondStore = created.mock.results[1].value.store;
@@ -182,12 +188,12 @@ describe('the in-process restart of the root', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<Root />);
-    await screen.findByTestId('HomeHome');
+    await homeDrawn();
     expect(getConfig().environment).toBe('QA');
     cacheToken('qa-token');
 
     await act(() => switchEnvironment(1));
-    await screen.findByTestId('HomeHome');
+    await homeDrawn();
     expect(getRestartCount()).toBe(1);
     expect(getConfig().environment).toBe('Pre-production');
     expect(cachedToken(Date.now())).toBeUndefined();

@@ -229,6 +229,8 @@ describe('pairing step', () => {
     });
     await screen.findByText('In progress...');
     await waitFor(() => expect(gateway.requests(PAIR)).toHaveLength(2));
+    await waitFor(() => expect(routesSeen(store)).toEqual(['trolley']));
+    // The first run's refusal comes 400 ms after its request, and changes nothing.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(routesSeen(store)).toEqual(['trolley']);
 

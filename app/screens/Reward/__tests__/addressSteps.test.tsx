@@ -92,6 +92,8 @@ describe('address search', () => {
     gateway.fault({ path: SEARCH, delayMs: 200, times: 1 });
     type('Harbour');
     type('Ha');
+    await waitFor(() => expect(gateway.requests(SEARCH)).toHaveLength(1));
+    // Its reply comes 200 ms after the request, and shows nothing.
     await wait(350);
     expect(gateway.requests(SEARCH)).toHaveLength(1);
     expect(listRows()).toEqual([]);

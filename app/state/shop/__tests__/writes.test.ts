@@ -46,7 +46,13 @@ async function customerAtGreyhaven() {
 }
 
 const lines = () => selectCart(store.getState()).products;
-const sentBodies = () => gateway.requests('/cart').map((r) => r.body);
+// Only the writes: a read started by an earlier test (the one after a refused write) may reach the
+// stand-in after the next test has begun.
+const sentBodies = () =>
+  gateway
+    .requests('/cart')
+    .filter((r) => r.method === 'POST')
+    .map((r) => r.body);
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => {});
@@ -88,9 +94,9 @@ describe('line writes through the gateway', () => {
     await guestStore.dispatch(
       insertItem(guestToken, { productId: 'P-1001', quantity: 1, sale_type: 'UNITS' }),
     );
-    expect(gateway.lastRequest('/cart').body).toEqual({
-      products: [{ productId: 'P-1001', quantity: 1, sale_type: 'UNITS' }],
-    });
+    expect(sentBodies()).toEqual([
+      { products: [{ productId: 'P-1001', quantity: 1, sale_type: 'UNITS' }] },
+    ]);
   });
 
   it('insert refused by the store: the line leaves the trolley and the error names it', async () => {

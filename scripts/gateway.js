@@ -7,8 +7,9 @@ const root = path.resolve(__dirname, '..');
 const READY = /Gateway listening on (http:\/\/\S+)/;
 
 /**
- * Resolves with the stand-in's base URL, a `stop` that ends it and waits, and a `kill` that ends it
- * at once; a free port when none is given.
+ * Resolves with the stand-in's base URL, a `stop` that ends it and waits, a `kill` that ends it at
+ * once, and its `child` process (for a caller that stops the processes under it as well); a free
+ * port when none is given.
  * `origins`: the browser origins that may call it (the web dev server's when none are given).
  */
 function startGateway({ port = 0, origins, timeoutMs = 30_000 } = {}) {
@@ -45,7 +46,7 @@ function startGateway({ port = 0, origins, timeoutMs = 30_000 } = {}) {
       if (!ready) return;
       output = null;
       clearTimeout(timer);
-      resolve({ url: ready[1], stop, kill });
+      resolve({ url: ready[1], stop, kill, child });
     });
     child.once('exit', (code) => {
       clearTimeout(timer);

@@ -29,7 +29,8 @@ function banners() {
 
 /**
  * Opens the build at `url`. `storage` seeds the page's local storage (the app's key-value store)
- * before the app's scripts run, for entries not there yet, at every load of the page. `viewport` is a phone's unless told.
+ * before the app's scripts run, for entries not there yet, at every load of the page. `viewport`
+ * is a phone's unless told.
  */
 async function openApp(url, { storage = {}, viewport = { width: 390, height: 844 } } = {}) {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-chromium-'));
